@@ -1,0 +1,52 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-toast-message',
+  '@shopify/restyle',
+  '@fortawesome/.*',
+  'react-redux',
+  '@reduxjs/.*',
+  'immer',
+  '@tanstack/.*',
+  'i18next',
+  'react-i18next',
+  'date-fns',
+  'ky',
+  'msw',
+  '@mswjs/.*',
+  '@bundled-es-modules/.*',
+  '@open-draft/.*',
+  'outvariant',
+  'strict-event-emitter',
+  'until-async',
+  'headers-polyfill',
+  'is-node-process',
+  'rettime',
+  'hono',
+  '@hono/.*',
+];
+
+/** @type {import('jest').Config} */
+const preset = require('jest-expo/jest-preset');
+const babelTransform = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['./test/setupEnv.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    // Several dependencies ship ES modules only (some as .mjs); they go through Babel too.
+  transform: { ...preset.transform, '\\.mjs$': babelTransform },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
