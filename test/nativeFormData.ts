@@ -17,7 +17,8 @@ class PhoneFormData extends NodeFormData {
       super.append(name, file, value.name ?? fileName ?? 'file');
       return;
     }
-    super.append(name, value as string | Blob, fileName as string);
+    if (fileName === undefined) super.append(name, value as string | Blob);
+    else super.append(name, value as Blob, fileName);
   }
 }
 

@@ -1,0 +1,17 @@
+/** A picked file to send: its local address, file name and media type. */
+export type AttachmentUpload = {
+  uri: string;
+  name: string;
+  type: string;
+  /** The picked file itself, where the platform hands one over (the browser's pickers do). */
+  file?: Blob;
+};
+
+/**
+ * A multipart file part. The phone's FormData takes {uri, name, type} and its network layer
+ * reads the file at uri when the request goes out.
+ */
+export function appendFilePart(body: FormData, name: string, upload: AttachmentUpload): void {
+  const part = { uri: upload.uri, name: upload.name, type: upload.type };
+  body.append(name, part as unknown as Blob);
+}
