@@ -5,6 +5,8 @@ import { getWebBundleId } from './buildSettings';
 
 export type TestBridge = {
   device?: { isTablet?: boolean };
+  /** Raises a toast as app code would. */
+  showToast?: (type: string, text1: string) => void;
 };
 
 declare global {

@@ -25,7 +25,13 @@ describe('multipart bodies', () => {
   });
 
   it('sends one part per list element, null as "null", and leaves unset fields and empty attachments out', () => {
-    const body = objectToFormBody({ ids: [3, 4], due: null, team: undefined, attachments: [], n: 7 });
+    const body = objectToFormBody({
+      ids: [3, 4],
+      due: null,
+      team: undefined,
+      attachments: [],
+      n: 7,
+    });
     expect(parts(body)).toEqual([
       ['ids', '3'],
       ['ids', '4'],
@@ -39,7 +45,12 @@ describe('file parts in the browser', () => {
   it('uses the picked file, or decodes a data: address', async () => {
     const body = new FormData();
     const file = new Blob(['abc'], { type: 'text/plain' });
-    appendWebFilePart(body, 'attachment[]', { uri: 'blob:x', name: 'a.txt', type: 'text/plain', file });
+    appendWebFilePart(body, 'attachment[]', {
+      uri: 'blob:x',
+      name: 'a.txt',
+      type: 'text/plain',
+      file,
+    });
     appendWebFilePart(body, 'attachment[]', {
       uri: 'data:image/png;base64,aGVsbG8=',
       name: 'b.png',
@@ -47,7 +58,11 @@ describe('file parts in the browser', () => {
     });
     const [first, second] = body.getAll('attachment[]') as File[];
     expect([first.name, first.type, await first.text()]).toEqual(['a.txt', 'text/plain', 'abc']);
-    expect([second.name, second.type, await second.text()]).toEqual(['b.png', 'image/png', 'hello']);
+    expect([second.name, second.type, await second.text()]).toEqual([
+      'b.png',
+      'image/png',
+      'hello',
+    ]);
   });
 
   it('refuses an address it cannot read instead of sending an empty file', () => {

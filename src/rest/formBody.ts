@@ -16,7 +16,8 @@ export function objectToFormBody(record: Record<string, unknown>): FormData {
   for (const [name, value] of Object.entries(record)) {
     if (value === undefined) continue;
     if (name === 'attachments' && Array.isArray(value)) {
-      for (const upload of value as AttachmentUpload[]) appendFilePart(body, 'attachment[]', upload);
+      for (const upload of value as AttachmentUpload[])
+        appendFilePart(body, 'attachment[]', upload);
     } else if (typeof value === 'boolean') {
       body.append(name, value ? '1' : '0');
     } else if (Array.isArray(value)) {

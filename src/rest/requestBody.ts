@@ -46,7 +46,9 @@ export function toWellFormed(text: string): string {
 export function encodeFormBody(body: URLSearchParams): string {
   const pairs: string[] = [];
   body.forEach((value, name) => {
-    pairs.push(`${encodeURIComponent(toWellFormed(name))}=${encodeURIComponent(toWellFormed(value))}`);
+    pairs.push(
+      `${encodeURIComponent(toWellFormed(name))}=${encodeURIComponent(toWellFormed(value))}`,
+    );
   });
   return pairs.join('&');
 }

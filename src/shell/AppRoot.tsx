@@ -1,22 +1,37 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { ThemeProvider } from '@shopify/restyle';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import { useThemeValues } from '@/ui/theme/useThemeValues';
+import ToastHost from '@/ui/toasts/ToastHost';
 
-const queryClient = new QueryClient();
+import PlaceholderScreen from './PlaceholderScreen';
+import { queryClient } from './queryClient';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 export default function AppRoot() {
+  const { appTheme, navigationTheme, materialTheme, statusBarStyle } = useThemeValues();
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView
+        style={{ flex: 1, backgroundColor: navigationTheme.colors.background }}
+      >
         <QueryClientProvider client={queryClient}>
-          <StatusBar translucent backgroundColor="transparent" />
-          <NavigationContainer>
-            <PlaceholderScreen />
-          </NavigationContainer>
+          <ThemeProvider theme={appTheme}>
+            <PaperProvider theme={materialTheme}>
+              <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} />
+              <NavigationContainer theme={navigationTheme}>
+                <PlaceholderScreen />
+                <ToastHost />
+              </NavigationContainer>
+            </PaperProvider>
+          </ThemeProvider>
         </QueryClientProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { Box } from '@/ui/primitives/Box';
+import { Text } from '@/ui/primitives/Text';
 
 // Shown until the navigation root is in place.
 export default function PlaceholderScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Korvanta</Text>
-    </View>
+    <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="mainBackground">
+      <Text variant="heading">Korvanta</Text>
+    </Box>
   );
 }

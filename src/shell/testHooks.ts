@@ -1,0 +1,2 @@
+// Phones have no test bridge; see testHooks.web.ts.
+export function installTestHooks(): void {}
