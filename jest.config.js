@@ -39,10 +39,10 @@ const babelTransform = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
-  setupFiles: ['./test/setupEnv.ts'],
+  globalSetup: './test/globalSetup.js',
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-    // Several dependencies ship ES modules only (some as .mjs); they go through Babel too.
+  // Several dependencies ship ES modules only (some as .mjs); they go through Babel too.
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

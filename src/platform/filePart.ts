@@ -1,11 +1,6 @@
-/** A picked file to send: its local address, file name and media type. */
-export type AttachmentUpload = {
-  uri: string;
-  name: string;
-  type: string;
-  /** The picked file itself, where the platform hands one over (the browser's pickers do). */
-  file?: Blob;
-};
+import type { AttachmentUpload } from './attachmentUpload';
+
+export type { AttachmentUpload } from './attachmentUpload';
 
 /**
  * A multipart file part. The phone's FormData takes {uri, name, type} and its network layer

@@ -1,6 +1,6 @@
-import type { AttachmentUpload } from './filePart';
+import type { AttachmentUpload } from './attachmentUpload';
 
-export type { AttachmentUpload } from './filePart';
+export type { AttachmentUpload } from './attachmentUpload';
 
 function blobFromDataUri(uri: string): Blob {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);

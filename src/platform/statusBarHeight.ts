@@ -4,8 +4,7 @@ import { NativeModules, Platform, StatusBar } from 'react-native';
 export function getStatusBarHeight(): number {
   if (Platform.OS === 'ios') {
     const manager = NativeModules.StatusBarManager as
-      | { HEIGHT?: number; getConstants?: () => { height?: number } }
-      | undefined;
+      { HEIGHT?: number; getConstants?: () => { height?: number } } | undefined;
     return manager?.getConstants?.().height ?? manager?.HEIGHT ?? 0;
   }
   return StatusBar.currentHeight ?? 0;

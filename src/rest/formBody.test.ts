@@ -7,8 +7,10 @@ const uploads = [
   { uri: 'file:///cache/notes.pdf', name: 'notes.pdf', type: 'application/pdf' },
 ];
 
+type Entries = { entries(): IterableIterator<[string, string | File]> };
+
 function parts(body: FormData) {
-  return [...body.entries()].map(([name, value]) =>
+  return [...(body as unknown as Entries).entries()].map(([name, value]) =>
     typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
   );
 }

@@ -1,1 +1,0 @@
-// Runs before each test file's environment is used.
