@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useFakeBackend } from '@test/fakeBackend';
+import { setupFakeBackend } from '@test/fakeBackend';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { api } from './api';
@@ -14,7 +14,7 @@ import { getTokenHolder, setTokens, type TokenHolder } from './tokenHolder';
 jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('./captureError', () => ({ captureError: jest.fn() }));
 
-const { backend, server } = useFakeBackend();
+const { backend, server } = setupFakeBackend();
 
 const tokenRequests = () => backend.log.find({ method: 'POST', path: '/oauth_token' });
 const meRequests = () => backend.log.find({ method: 'GET', path: '/1/user/me' });

@@ -1,0 +1,12 @@
+// The paths that belong to the back end. On the shared demo server everything else is the web
+// build. Resources that later need their own prefix (attachments, web pages) are added here.
+const backendPrefixes = ['/1/', '/2/', '/__control/'];
+const backendPaths = ['/oauth_token'];
+
+export function isBackendPath(path: string): boolean {
+  return backendPaths.includes(path) || backendPrefixes.some((prefix) => path.startsWith(prefix));
+}
+
+export function isControlPath(path: string): boolean {
+  return path.startsWith('/__control/');
+}

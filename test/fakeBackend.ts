@@ -1,0 +1,47 @@
+// Puts the fake back end behind the app's BACKEND address for one Jest test file: every request
+// to it goes through MSW to `backend.fetch`. Call at the top of a test file:
+//   const { backend, server } = setupFakeBackend();
+// After each test the back end is reset (seed, tokens, log, faults) and per-test MSW overrides
+// added with `server.use` are removed.
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import {
+  createFakeBackend,
+  DroppedConnection,
+  type FakeBackendOptions,
+} from '../fake-backend/createFakeBackend';
+import { localBuildSettings } from '../fake-backend/localSettings';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The origins a development build sends its REST and token requests to. */
+function backendOrigins(): string[] {
+  const settings = localBuildSettings();
+  const hosts = [settings.developmentApiHost, settings.productionApiHost];
+  return [...new Set(hosts.map((host) => new URL(host).origin))];
+}
+
+export function setupFakeBackend(options?: FakeBackendOptions) {
+  const backend = createFakeBackend(options);
+  const forward = async ({ request }: { request: Request }) => {
+    try {
+      return await backend.fetch(request);
+    } catch (error) {
+      if (error instanceof DroppedConnection) return HttpResponse.error();
+      throw error;
+    }
+  };
+  const server = setupServer(
+    ...backendOrigins().map((origin) => http.all(new RegExp(`^${escapeRegExp(origin)}/`), forward)),
+  );
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    backend.control.reset();
+  });
+  afterAll(() => server.close());
+
+  return { backend, server };
+}
