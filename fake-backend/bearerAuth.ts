@@ -5,7 +5,8 @@ import type { Seed } from './seed/demo';
 import type { TokenStore } from './tokenStore';
 
 /** Routes under /1/ and /2/ that answer without a token, as "METHOD /path". */
-const publicRoutes: readonly string[] = [];
+// The texts download goes out at start, before anyone may have signed in.
+const publicRoutes: readonly string[] = ['POST /1/translations'];
 
 /** Refuses a request under /1/ or /2/ without a valid bearer token; 401 {message}. */
 export function bearerAuth(tokens: TokenStore, state: () => Seed): MiddlewareHandler<AppEnv> {

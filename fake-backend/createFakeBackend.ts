@@ -13,8 +13,13 @@ import { FaultControls, type HoldHandle, type RequestMatch } from './faultContro
 import { localBuildSettings } from './localSettings';
 import { parseBody } from './parseBody';
 import { RequestLog } from './requestLog';
+import { companyRoutes } from './routes/companyRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { logoutRoutes } from './routes/logoutRoutes';
 import { oauthRoutes, type OAuthClient } from './routes/oauthRoutes';
+import { pushRoutes } from './routes/pushRoutes';
+import { referenceDataRoutes } from './routes/referenceDataRoutes';
+import { translationRoutes } from './routes/translationRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { demoSeed, type Seed } from './seed/demo';
 import { TokenStore, type TokenPair } from './tokenStore';
@@ -134,6 +139,23 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   );
   app.route('/', oauthRoutes(tokens, client));
   app.route('/1', userRoutes());
+  app.route('/1', translationRoutes());
+  app.route(
+    '/1',
+    referenceDataRoutes(() => state),
+  );
+  app.route(
+    '/1',
+    pushRoutes(() => state),
+  );
+  app.route(
+    '/1',
+    logoutRoutes((accessToken) => tokens.expire(accessToken)),
+  );
+  app.route(
+    '/2',
+    companyRoutes(() => state),
+  );
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;

@@ -11,3 +11,16 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('expo-application', () => ({ applicationId: 'com.korvanta.app.dev' }));
+
+// The phone's native libraries, each an in-memory stand-in (see deviceMocks.ts).
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-keychain', () => require('./deviceMocks').keychainMock.module);
+jest.mock('@react-native-firebase/messaging', () => require('./deviceMocks').messagingMock.module);
+jest.mock('expo-quick-actions', () => require('./deviceMocks').quickActionsMock.module);
+jest.mock('expo-contacts', () => require('./deviceMocks').contactsMock.module);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resetDeviceMocks } = require('./deviceMocks') as typeof import('./deviceMocks');
+resetDeviceMocks();
+afterEach(resetDeviceMocks);

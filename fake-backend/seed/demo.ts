@@ -3,21 +3,36 @@
 // its seed freely.
 import { currentQuarter, weekPeriod } from './periods';
 
+type OwnerKind = 'company' | 'department' | 'team' | 'user';
+type ObjectiveAction = 'edit' | 'delete' | 'link' | 'progress';
+
+/**
+ * The company record. Its `users`, `teams` and `types` lists are not kept here: the company
+ * route builds them from the members, invitations, teams and item types of the seed.
+ */
 export type SeedCompany = {
   id: number;
   name: string;
   logo: string;
   same_schedule: boolean;
   same_template: boolean;
+  external_emails: string;
   default_layout: number;
+  current_quarter: ReturnType<typeof currentQuarter>;
+  intercom_custom_attributes: string;
   reportsdue_day: number;
   reportsdue_hour: number;
+  reportreminder_day: number;
+  reportreminder_hour: number;
   timezone: string;
   period: string;
-  current_quarter: ReturnType<typeof currentQuarter>;
+  like_types: Record<string, { name: string; emoji: string }>;
   created: string;
+  rewards: { id: number; important: boolean; value: number; description: string }[];
   regoptions: { usecase: string };
-};
+  request_access: string;
+} & Record<`${OwnerKind}_objectives` | `${OwnerKind}_initiatives`, boolean> &
+  Record<`${OwnerKind}objective_${ObjectiveAction}`, number>;
 
 export type SeedDepartment = { id: number; name: string; icon: string };
 
@@ -54,13 +69,29 @@ export type SeedMembership = {
 
 export type SeedItemType = { id: number; team_id: number | null; name: string; active: boolean };
 
+/** What GET /1/user/:id tells of a member beyond the users list. */
+export type SeedProfile = {
+  user_id: number;
+  alerts: boolean;
+  rewards: { id: number; count: number; achieved: boolean }[];
+  dashboard: Record<string, { weekscore: number }>;
+  total_items: number;
+  total_progress_items: number;
+};
+
 export type Seed = {
   company: SeedCompany;
   departments: SeedDepartment[];
   teams: SeedTeam[];
   users: SeedUser[];
   memberships: SeedMembership[];
+  /** Company types have no `team_id`; a team's own template has the team's. */
   types: SeedItemType[];
+  profiles: SeedProfile[];
+  /** Addresses invited to the company that have no member yet. */
+  invitations: { email: string }[];
+  /** The push tokens devices registered, per member. */
+  push_tokens: { user_id: number; push_token: string }[];
 };
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
@@ -102,6 +133,26 @@ export function demoSeed(now: Date = new Date()): Seed {
     observer: false,
     admin,
   });
+  const observer = (team_id: number, user_id: number): SeedMembership => ({
+    team_id,
+    user_id,
+    observer: true,
+    admin: false,
+  });
+  const type = (id: number, name: string, team_id: number | null = null, active = true) => ({
+    id,
+    team_id,
+    name,
+    active,
+  });
+  // Permission levels: 2 a team's admins, 3 its members (or the objective's owner).
+  const levels = <K extends OwnerKind>(prefix: K, edit: number, progress: number) =>
+    ({
+      [`${prefix}objective_edit`]: edit,
+      [`${prefix}objective_delete`]: edit,
+      [`${prefix}objective_link`]: progress,
+      [`${prefix}objective_progress`]: progress,
+    }) as Record<`${K}objective_${ObjectiveAction}`, number>;
 
   return {
     company: {
@@ -110,24 +161,55 @@ export function demoSeed(now: Date = new Date()): Seed {
       logo: '',
       same_schedule: true,
       same_template: true,
+      external_emails: '',
       default_layout: 1,
+      current_quarter: currentQuarter(now),
+      intercom_custom_attributes: '{"plan":"business","seats":25}',
       reportsdue_day: 5,
       reportsdue_hour: 9,
+      reportreminder_day: 4,
+      reportreminder_hour: 17,
       timezone: 'UTC',
       period,
-      current_quarter: currentQuarter(now),
+      like_types: {
+        '1': { name: 'Team player', emoji: 'handshake' },
+        '2': { name: 'Above and beyond', emoji: 'rocket' },
+        '3': { name: 'Customer hero', emoji: 'star' },
+      },
       created: '2023-01-09 08:00:00',
+      rewards: [
+        { id: 8, important: true, value: 3, description: 'Plan at least 3 items for next week' },
+        { id: 10, important: true, value: 1, description: 'Send your weekly report on time' },
+        { id: 18, important: false, value: 1, description: 'Check in on every objective' },
+      ],
       regoptions: { usecase: 'plans' },
+      request_access: 'https://www.korvanta.test/join/6f1c2a9e',
+      company_objectives: true,
+      department_objectives: true,
+      team_objectives: true,
+      user_objectives: true,
+      company_initiatives: true,
+      department_initiatives: true,
+      team_initiatives: true,
+      user_initiatives: false,
+      ...levels('company', 2, 3),
+      ...levels('department', 2, 3),
+      ...levels('team', 2, 3),
+      ...levels('user', 3, 3),
     },
     departments: [
       { id: 1, name: 'Product', icon: '' },
       { id: 2, name: 'Sales', icon: '' },
+      { id: 3, name: 'Operations', icon: '' },
     ],
     teams: [
       team(1, 'Mobile', 1),
       team(2, 'Platform', 1),
-      team(3, 'Field Sales', 2),
+      // Its own deadline applies once the company stops sharing one schedule.
+      { ...team(3, 'Field Sales', 2), reportsdue_day: 1, reportsdue_hour: 12 },
       team(4, 'Leadership', 0),
+      { ...team(5, 'Partnerships', 2), archived_at: '2025-11-03 10:00:00' },
+      team(6, 'Design', 1),
     ],
     users: [
       user(1, 'Dana Demo', DEMO_EMAIL, 1, true),
@@ -135,21 +217,55 @@ export function demoSeed(now: Date = new Date()): Seed {
       user(3, 'Maria Okafor', 'maria@korvanta.test', 2),
       user(4, 'Sam Pereira', 'sam@korvanta.test', 3),
       user(5, 'Noor Haddad', 'noor@korvanta.test', 4, true),
+      user(6, 'Priya Raman', 'priya@korvanta.test', 2),
+      user(7, 'Jonas Weber', 'jonas@korvanta.test', 3),
+      user(8, 'Élodie Martin', 'elodie@korvanta.test', 6),
     ],
     memberships: [
       member(1, 1, true),
       member(4, 1),
       member(1, 2),
       member(2, 3),
-      { team_id: 1, user_id: 3, observer: true, admin: false },
+      observer(1, 3),
       member(3, 4),
       member(4, 5, true),
+      // A member of two teams, managing one of them.
+      member(2, 6, true),
+      member(6, 6),
+      member(3, 7, true),
+      observer(4, 7),
+      member(5, 7),
+      member(6, 8),
     ],
     types: [
-      { id: 1, team_id: null, name: 'Progress', active: true },
-      { id: 2, team_id: null, name: 'Plans', active: true },
-      { id: 3, team_id: null, name: 'Problems', active: true },
-      { id: 4, team_id: null, name: 'Other', active: true },
+      type(1, 'Progress'),
+      type(2, 'Plans'),
+      type(3, 'Problems'),
+      type(4, 'Other'),
+      // The teams' own templates, used while the company doesn't share one.
+      type(1, 'Progress', 1),
+      type(2, 'Plans', 1),
+      type(3, 'Problems', 1),
+      type(5, 'Ideas', 1),
+      type(1, 'Wins', 3),
+      type(2, 'Pipeline', 3),
+      type(3, 'Blockers', 3),
+      type(4, 'Other', 3, false),
     ],
+    profiles: [
+      {
+        user_id: 1,
+        alerts: true,
+        rewards: [
+          { id: 8, count: 2, achieved: true },
+          { id: 10, count: 5, achieved: false },
+        ],
+        dashboard: { [period]: { weekscore: 82 } },
+        total_items: 148,
+        total_progress_items: 61,
+      },
+    ],
+    invitations: [{ email: 'new.hire@korvanta.test' }],
+    push_tokens: [],
   };
 }

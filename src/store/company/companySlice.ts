@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createLoadThunk } from '../createLoadThunk';
+import { logout } from '../logout';
+import { formatCompanyReply, getCompany } from './companyRest';
+import { emptyCompany } from './emptyCompany';
+
+export const fetchCompany = createLoadThunk('company/fetchCompany', async (options) =>
+  formatCompanyReply(await getCompany(options)),
+);
+
+export const companySlice = createSlice({
+  name: 'company',
+  initialState: emptyCompany,
+  reducers: {
+    /** An address has been invited: it joins the company's users with its e-mail alone. */
+    invite(state, action: PayloadAction<string>) {
+      state.users.push({ email: action.payload });
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCompany.fulfilled, (_state, action) => action.payload)
+      .addCase(logout, () => emptyCompany);
+  },
+});
+
+/** The action "company/invite": appends {email} to the company's users. */
+export const inviteEmail = companySlice.actions.invite;

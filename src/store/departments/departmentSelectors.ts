@@ -1,0 +1,9 @@
+import type { StoreState } from '../createAppStore';
+import { departmentsAdapter } from './departmentsSlice';
+
+export const {
+  selectAll: selectAllDepartments,
+  selectEntities: selectDepartmentEntities,
+  selectIds: selectDepartmentIds,
+  selectById: selectDepartmentById,
+} = departmentsAdapter.getSelectors((state: StoreState) => state.departments);

@@ -1,0 +1,30 @@
+import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+
+import { createLoadThunk } from '../createLoadThunk';
+import { logout } from '../logout';
+import { compareLowerCasedNames } from '../nameOrder';
+import { formatDepartmentsReply, getAllDepartments, type Department } from './departmentsRest';
+
+export const fetchAllDepartments = createLoadThunk(
+  'departments/fetchAllDepartments',
+  async (options) => formatDepartmentsReply(await getAllDepartments(options)),
+);
+
+export const departmentsAdapter = createEntityAdapter<Department>({
+  sortComparer: (a, b) => compareLowerCasedNames(a.name, b.name),
+});
+
+export const departmentsSlice = createSlice({
+  name: 'departments',
+  initialState: departmentsAdapter.getInitialState(),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllDepartments.fulfilled, (state, action) => {
+        departmentsAdapter.setAll(state, action.payload);
+      })
+      .addCase(logout, (state) => {
+        departmentsAdapter.removeAll(state);
+      });
+  },
+});

@@ -1,0 +1,9 @@
+import type { StoreState } from '../createAppStore';
+import { contactsAdapter } from './inviteSlice';
+
+export const {
+  selectAll: selectAllContacts,
+  selectEntities: selectContactEntities,
+  selectIds: selectContactsIds,
+  selectById: selectContactById,
+} = contactsAdapter.getSelectors((state: StoreState) => state.invite);

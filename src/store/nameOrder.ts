@@ -1,0 +1,13 @@
+// The orders of the reference collections: names compared in the device's locale at base
+// strength (case and accents ignored).
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function compareNames(a: unknown, b: unknown): number {
+  return text(a).localeCompare(text(b), undefined, { sensitivity: 'base' });
+}
+
+/** As `compareNames`, with both names lower-cased in the device's locale first. */
+export function compareLowerCasedNames(a: unknown, b: unknown): number {
+  return compareNames(text(a).toLocaleLowerCase(), text(b).toLocaleLowerCase());
+}

@@ -1,0 +1,30 @@
+import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+
+import { createLoadThunk } from '../createLoadThunk';
+import { logout } from '../logout';
+import { compareNames } from '../nameOrder';
+import { formatUsersReply, getAllUsers, type User } from './usersRest';
+
+/** Loads every member and, from the same reply, every team membership. */
+export const fetchAllUsers = createLoadThunk('users/fetchAllUsers', async (options) =>
+  formatUsersReply(await getAllUsers(options)),
+);
+
+export const usersAdapter = createEntityAdapter<User>({
+  sortComparer: (a, b) => compareNames(a.name, b.name),
+});
+
+export const usersSlice = createSlice({
+  name: 'users',
+  initialState: usersAdapter.getInitialState(),
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllUsers.fulfilled, (state, action) => {
+        usersAdapter.setAll(state, action.payload.users);
+      })
+      .addCase(logout, (state) => {
+        usersAdapter.removeAll(state);
+      });
+  },
+});

@@ -1,0 +1,121 @@
+// In-memory stand-ins for the phone's native libraries, installed once by setup.ts so that the
+// platform adapters' own code runs in Jest. A test reads or arranges the device through the
+// `...Mock` objects; every one is back to its start after each test.
+
+type Credentials = { username: string; password: string };
+
+export const keychainMock = {
+  entries: new Map<string, Credentials>(),
+  module: {
+    getInternetCredentials: jest.fn(),
+    setInternetCredentials: jest.fn(),
+    resetInternetCredentials: jest.fn(),
+  },
+};
+
+const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
+export const messagingMock = {
+  /** The device's push token; null when the device gives none. */
+  token: 'device-push-token' as string | null,
+  permission: AuthorizationStatus.AUTHORIZED as number,
+  module: {
+    AuthorizationStatus,
+    getMessaging: () => ({}),
+    getToken: jest.fn(),
+    requestPermission: jest.fn(),
+  },
+};
+
+type QuickAction = { id: string; title: string; icon?: string | null; params?: object | null };
+
+export const quickActionsMock = {
+  /** The home-screen shortcuts as the phone shows them. */
+  items: [] as QuickAction[],
+  module: {
+    initial: undefined,
+    setItems: jest.fn(),
+    isSupported: async () => true,
+    addListener: () => ({ remove: () => {} }),
+  },
+};
+
+type MockContact = {
+  id: string;
+  givenName: string | null;
+  familyName: string | null;
+  thumbnail: string | null;
+  emails: { id: string; label?: string; address?: string }[];
+};
+
+export const contactsMock = {
+  granted: true,
+  contacts: [] as MockContact[],
+  module: {
+    ContactField: {
+      GIVEN_NAME: 'givenName',
+      FAMILY_NAME: 'familyName',
+      THUMBNAIL: 'thumbnail',
+      EMAILS: 'emails',
+    },
+    Contact: { getAllDetails: jest.fn() },
+    requestPermissionsAsync: jest.fn(),
+  },
+};
+
+/** Puts every device back to its start: empty keychain and shortcuts, a token, no contacts. */
+export function resetDeviceMocks(): void {
+  keychainMock.entries.clear();
+  const keychain = keychainMock.module;
+  keychain.getInternetCredentials.mockReset().mockImplementation(async (server: string) => {
+    const entry = keychainMock.entries.get(server);
+    return entry ? { ...entry, server, storage: 'mock' } : false;
+  });
+  keychain.setInternetCredentials
+    .mockReset()
+    .mockImplementation(async (server: string, username: string, password: string) => {
+      keychainMock.entries.set(server, { username, password });
+      return { service: server, storage: 'mock' };
+    });
+  keychain.resetInternetCredentials
+    .mockReset()
+    .mockImplementation(async ({ server }: { server: string }) => {
+      keychainMock.entries.delete(server);
+    });
+
+  messagingMock.token = 'device-push-token';
+  messagingMock.permission = AuthorizationStatus.AUTHORIZED;
+  messagingMock.module.getToken
+    .mockReset()
+    .mockImplementation(async () => messagingMock.token ?? '');
+  messagingMock.module.requestPermission
+    .mockReset()
+    .mockImplementation(async () => messagingMock.permission);
+
+  quickActionsMock.items = [];
+  quickActionsMock.module.setItems
+    .mockReset()
+    .mockImplementation(async (items: QuickAction[] = []) => {
+      quickActionsMock.items = items;
+    });
+
+  contactsMock.granted = true;
+  contactsMock.contacts = [];
+  contactsMock.module.Contact.getAllDetails
+    .mockReset()
+    .mockImplementation(async () =>
+      contactsMock.contacts.map((contact) => ({ ...contact, emails: [...contact.emails] })),
+    );
+  contactsMock.module.requestPermissionsAsync.mockReset().mockImplementation(async () => ({
+    granted: contactsMock.granted,
+    status: contactsMock.granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  }));
+}
