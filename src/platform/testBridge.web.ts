@@ -2,20 +2,9 @@
 // device (the tablet flag today; push messages, links and shortcuts as they arrive). It exists
 // only in development builds: release web builds, if ever made, never read it.
 import { getWebBundleId } from './buildSettings';
-import type { PhoneContact } from './phoneContact';
-import type { ShortcutItem } from './shortcutItem';
+import type { TestBridge } from './testBridgeTypes';
 
-export type TestBridge = {
-  device?: { isTablet?: boolean };
-  /** Raises a toast as app code would. */
-  showToast?: (type: string, text1: string) => void;
-  /** The device's push token and the answer to the notification permission question. */
-  push?: { token?: string | null; permission?: 'granted' | 'denied'; permissionRequests?: number };
-  /** The home-screen shortcuts the app has set, as a phone would show them. */
-  shortcuts?: ShortcutItem[];
-  /** The address book and whether reading it is allowed. */
-  contacts?: { granted?: boolean; list?: PhoneContact[] };
-};
+export type { TestBridge } from './testBridgeTypes';
 
 declare global {
   interface Window {
