@@ -30,6 +30,7 @@ const esmPackages = [
   'rettime',
   'hono',
   '@hono/.*',
+  '@ptomasroos/.*',
 ];
 
 /** @type {import('jest').Config} */

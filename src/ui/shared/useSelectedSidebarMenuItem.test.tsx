@@ -69,6 +69,7 @@ describe('useSelectedSidebarMenuItem', () => {
     focusReport(queryClient, { type: 'department', departmentId: 2 });
     await act(() => queryClient.invalidateQueries());
     await act(() => queryClient.refetchQueries({ type: 'all' }));
+    await settle();
     expect(hook.result.current).toEqual({ type: 'department', departmentId: 2 });
 
     hook.unmount();

@@ -1,0 +1,34 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import '@/texts/i18n';
+
+import { appThemeLight } from '@/ui/theme/appTheme';
+
+import { NoPermissionIndicator } from './NoPermissionIndicator';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('NoPermissionIndicator', () => {
+  beforeEach(() => mockNavigate.mockClear());
+
+  it('explains the refusal with the picture and leads to Home', () => {
+    render(
+      <ThemeProvider theme={appThemeLight}>
+        <NoPermissionIndicator />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText("You don't have permission to view this page 🤫")).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toBeTruthy();
+    expect(screen.getByTestId('icon-fal-house-user')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Home');
+  });
+});
