@@ -1,11 +1,12 @@
+// The entry: prepares the platform and registers the root component, in this order.
 import 'react-native-gesture-handler';
+import '@/shell/startup/registerIconSet';
 
-import { registerRootComponent } from 'expo';
-
-import { registerIcons } from '@/ui/icons/registerIcons';
-import { enableLayoutAnimation } from '@/platform/layoutAnimation';
 import AppRoot from '@/shell/AppRoot';
+import { enableLayoutAnimation } from '@/platform/layoutAnimation';
+import { createNotificationChannels } from '@/shell/startup/createNotificationChannels';
+import { registerApp } from '@/shell/startup/registerApp';
 
-registerIcons();
 enableLayoutAnimation();
-registerRootComponent(AppRoot);
+void createNotificationChannels();
+registerApp(AppRoot);

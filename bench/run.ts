@@ -1,7 +1,9 @@
 // `npm run bench`: a benchmark of the web build, not a test. Prints JSON with the size of the
 // JavaScript bundle (raw and gzip bytes over dist/_expo/static/js) and the time from navigation
 // to the first drawn frame in Chromium (first-contentful-paint, else first-paint) over fresh
-// page loads without cache. Builds the app first when dist/ is missing.
+// page loads without cache, and, for a member signed in already, the time to the signed-in frame
+// and the requests made at start (bench/signedInStart.ts). Builds the app first when dist/ is
+// missing.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +15,9 @@ import { webBuildSettings } from '../fake-backend/webBuildSettings';
 import { serveFakeBackend, type ServedBackend } from '../fake-backend/serve';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { buildWeb, distDir, hasWebBuild } from '../scripts/webBuild';
+
+import { runRichTextBench } from './richText';
+import { signedInStart } from './signedInStart';
 
 const RUNS = 5;
 
@@ -86,11 +91,13 @@ async function firstPaints(url: string) {
 }
 
 async function main() {
+  runRichTextBench();
   if (!hasWebBuild()) buildWeb();
   const bundle = bundleSize();
   const served = await serve();
   try {
     const { version, runs } = await firstPaints(`${served.url}/`);
+    const signedIn = await signedInStart(served);
     const ms = runs.map((run) => Math.round(run.ms * 10) / 10);
     const result = {
       date: new Date().toISOString(),
@@ -103,6 +110,7 @@ async function main() {
         chromium: version,
         url: served.url,
       },
+      signedInColdStart: signedIn,
     };
     const json = JSON.stringify(result, null, 2);
     console.log(json);

@@ -1,7 +1,16 @@
 // The paths that belong to the back end. On the shared demo server everything else is the web
 // build. Resources that later need their own prefix (attachments, web pages) are added here.
-const backendPrefixes = ['/1/', '/2/', '/__control/'];
-const backendPaths = ['/oauth_token'];
+const backendPrefixes = [
+  '/1/',
+  '/2/',
+  '/__control/',
+  // The service's web pages shown in the app: settings, learning center, help widget.
+  '/home/learning/',
+  '/help/widget/',
+  // A company's single sign-on page.
+  '/sso/',
+];
+const backendPaths = ['/oauth_token', '/page/settings'];
 
 export function isBackendPath(path: string): boolean {
   return backendPaths.includes(path) || backendPrefixes.some((prefix) => path.startsWith(prefix));

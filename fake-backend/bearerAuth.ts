@@ -6,7 +6,13 @@ import type { TokenStore } from './tokenStore';
 
 /** Routes under /1/ and /2/ that answer without a token, as "METHOD /path". */
 // The texts download goes out at start, before anyone may have signed in.
-const publicRoutes: readonly string[] = ['POST /1/translations'];
+// Signing in, signing up and asking for a password reset happen before there is a token.
+const publicRoutes: readonly string[] = [
+  'POST /1/translations',
+  'POST /1/login',
+  'POST /1/register',
+  'POST /1/password',
+];
 
 /** Refuses a request under /1/ or /2/ without a valid bearer token; 401 {message}. */
 export function bearerAuth(tokens: TokenStore, state: () => Seed): MiddlewareHandler<AppEnv> {

@@ -15,10 +15,16 @@ import { parseBody } from './parseBody';
 import { RequestLog } from './requestLog';
 import { companyRoutes } from './routes/companyRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { favouriteRoutes } from './routes/favouriteRoutes';
+import { kpiRoutes } from './routes/kpiRoutes';
+import { loginRoutes } from './routes/loginRoutes';
 import { logoutRoutes } from './routes/logoutRoutes';
+import { onboardingRoutes } from './routes/onboardingRoutes';
 import { oauthRoutes, type OAuthClient } from './routes/oauthRoutes';
+import { pageRoutes } from './routes/pageRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { referenceDataRoutes } from './routes/referenceDataRoutes';
+import { singleSignOnPage } from './routes/singleSignOnPage';
 import { translationRoutes } from './routes/translationRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { demoSeed, type Seed } from './seed/demo';
@@ -155,6 +161,33 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   app.route(
     '/2',
     companyRoutes(() => state),
+  );
+  app.route(
+    '/',
+    onboardingRoutes(() => state),
+  );
+  app.route(
+    '/',
+    pageRoutes(
+      (token) => tokens.check(token),
+      () => state,
+    ),
+  );
+  app.route(
+    '/1',
+    loginRoutes(() => state, tokens, localBuildSettings().betaWebHost),
+  );
+  app.route(
+    '/',
+    singleSignOnPage(() => state, tokens),
+  );
+  app.route(
+    '/1',
+    favouriteRoutes(() => state),
+  );
+  app.route(
+    '/1',
+    kpiRoutes(() => state),
   );
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {

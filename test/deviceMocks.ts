@@ -21,28 +21,66 @@ const AuthorizationStatus = {
   EPHEMERAL: 3,
 } as const;
 
+type PushListener = (message: object) => void;
+
 export const messagingMock = {
   /** The device's push token; null when the device gives none. */
   token: 'device-push-token' as string | null,
   permission: AuthorizationStatus.AUTHORIZED as number,
+  /** The notification that started the app from a quit state; none unless a test sets one. */
+  initialNotification: null as object | null,
+  /** The listeners of foreground messages and of opened notifications now subscribed. */
+  foregroundListeners: new Set<PushListener>(),
+  openedListeners: new Set<PushListener>(),
+  /** A push message arrives while the app is in the foreground. */
+  receive: (message: object) => {
+    for (const listener of [...messagingMock.foregroundListeners]) listener(message);
+  },
+  /** The member taps a notification while the app runs in the background. */
+  open: (message: object) => {
+    for (const listener of [...messagingMock.openedListeners]) listener(message);
+  },
   module: {
     AuthorizationStatus,
     getMessaging: () => ({}),
     getToken: jest.fn(),
     requestPermission: jest.fn(),
+    onMessage: jest.fn(),
+    onNotificationOpenedApp: jest.fn(),
+    getInitialNotification: jest.fn(),
   },
 };
+
+/** Subscribes a listener to one of the sets above; the result unsubscribes it. */
+function subscribe(listeners: Set<PushListener>, listener: PushListener) {
+  const entry: PushListener = (message) => listener(message);
+  listeners.add(entry);
+  return () => void listeners.delete(entry);
+}
 
 type QuickAction = { id: string; title: string; icon?: string | null; params?: object | null };
 
 export const quickActionsMock = {
   /** The home-screen shortcuts as the phone shows them. */
   items: [] as QuickAction[],
+  /** The listeners of chosen shortcuts now subscribed. */
+  listeners: new Set<(action: QuickAction) => void>(),
+  /** The member chooses a shortcut while the app runs. */
+  choose: (action: QuickAction) => {
+    for (const listener of [...quickActionsMock.listeners]) listener(action);
+  },
   module: {
-    initial: undefined,
+    // Read live by the adapter, so a test can set the launch shortcut after the import.
+    __esModule: true,
+    /** The shortcut that launched the app; a test may set one. */
+    initial: undefined as QuickAction | undefined,
     setItems: jest.fn(),
     isSupported: async () => true,
-    addListener: () => ({ remove: () => {} }),
+    addListener: (listener: (action: QuickAction) => void) => {
+      const entry = (action: QuickAction) => listener(action);
+      quickActionsMock.listeners.add(entry);
+      return { remove: () => void quickActionsMock.listeners.delete(entry) };
+    },
   },
 };
 
@@ -97,8 +135,25 @@ export function resetDeviceMocks(): void {
   messagingMock.module.requestPermission
     .mockReset()
     .mockImplementation(async () => messagingMock.permission);
+  messagingMock.initialNotification = null;
+  messagingMock.foregroundListeners.clear();
+  messagingMock.openedListeners.clear();
+  messagingMock.module.onMessage
+    .mockReset()
+    .mockImplementation((_messaging: object, listener: PushListener) =>
+      subscribe(messagingMock.foregroundListeners, listener),
+    );
+  messagingMock.module.onNotificationOpenedApp
+    .mockReset()
+    .mockImplementation((_messaging: object, listener: PushListener) =>
+      subscribe(messagingMock.openedListeners, listener),
+    );
+  messagingMock.module.getInitialNotification
+    .mockReset()
+    .mockImplementation(async () => messagingMock.initialNotification);
 
   quickActionsMock.items = [];
+  quickActionsMock.module.initial = undefined;
   quickActionsMock.module.setItems
     .mockReset()
     .mockImplementation(async (items: QuickAction[] = []) => {

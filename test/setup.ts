@@ -18,9 +18,40 @@ jest.mock('react-native-keychain', () => require('./deviceMocks').keychainMock.m
 jest.mock('@react-native-firebase/messaging', () => require('./deviceMocks').messagingMock.module);
 jest.mock('expo-quick-actions', () => require('./deviceMocks').quickActionsMock.module);
 jest.mock('expo-contacts', () => require('./deviceMocks').contactsMock.module);
+jest.mock('react-native-webview', () => require('./webViewMock'));
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('./googleSignInMock').googleSignInMock.module,
+);
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('./appShellMocks').analyticsMock.module,
+);
+jest.mock('expo-notifications', () => require('./appShellMocks').notificationsMock.module);
+jest.mock('expo-splash-screen', () => require('./appShellMocks').splashMock.module);
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => require('./appShellMocks').keyValueMock.module,
+);
+jest.mock('@intercom/intercom-react-native', () => require('./chatMock').chatMock.module);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resetDeviceMocks } = require('./deviceMocks') as typeof import('./deviceMocks');
 resetDeviceMocks();
 afterEach(resetDeviceMocks);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const googleSignIn = require('./googleSignInMock') as typeof import('./googleSignInMock');
+googleSignIn.resetGoogleSignInMock();
+afterEach(googleSignIn.resetGoogleSignInMock);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resetAppShellMocks } = require('./appShellMocks') as typeof import('./appShellMocks');
+resetAppShellMocks();
+afterEach(resetAppShellMocks);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resetChatMock } = require('./chatMock') as typeof import('./chatMock');
+resetChatMock();
+afterEach(resetChatMock);

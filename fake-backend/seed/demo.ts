@@ -29,10 +29,14 @@ export type SeedCompany = {
   like_types: Record<string, { name: string; emoji: string }>;
   created: string;
   rewards: { id: number; important: boolean; value: number; description: string }[];
-  regoptions: { usecase: string };
+  /** The onboarding answers; a company without a use case has not been onboarded. */
+  regoptions: SeedRegOptions;
   request_access: string;
 } & Record<`${OwnerKind}_objectives` | `${OwnerKind}_initiatives`, boolean> &
   Record<`${OwnerKind}objective_${ObjectiveAction}`, number>;
+
+/** The answers a company gave at onboarding, as the back end keeps them. */
+export type SeedRegOptions = { usecase?: string; need?: string; jobfield?: string; size?: string };
 
 export type SeedDepartment = { id: number; name: string; icon: string };
 
@@ -79,6 +83,26 @@ export type SeedProfile = {
   total_progress_items: number;
 };
 
+/** A member's starred report; `type_id` as the back end keys it ("12:34" for a member). */
+export type SeedFavourite = {
+  user_id: number;
+  type: 'company' | 'department' | 'team' | 'user';
+  type_id: string | null;
+};
+
+/** A key performance indicator of the company (no team, no department), a department or a team. */
+export type SeedKpi = {
+  id: number;
+  team_id: number | null;
+  department_id: number | null;
+  description: string;
+  value: number;
+  startval: number;
+  maxval: number;
+  /** The unit shown under the value. */
+  type: string;
+};
+
 export type Seed = {
   company: SeedCompany;
   departments: SeedDepartment[];
@@ -92,6 +116,8 @@ export type Seed = {
   invitations: { email: string }[];
   /** The push tokens devices registered, per member. */
   push_tokens: { user_id: number; push_token: string }[];
+  favourites: SeedFavourite[];
+  kpis: SeedKpi[];
 };
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
@@ -145,6 +171,16 @@ export function demoSeed(now: Date = new Date()): Seed {
     name,
     active,
   });
+  const kpi = (
+    id: number,
+    team_id: number | null,
+    department_id: number | null,
+    description: string,
+    value: number,
+    startval: number,
+    maxval: number,
+    unit: string,
+  ): SeedKpi => ({ id, team_id, department_id, description, value, startval, maxval, type: unit });
   // Permission levels: 2 a team's admins, 3 its members (or the objective's owner).
   const levels = <K extends OwnerKind>(prefix: K, edit: number, progress: number) =>
     ({
@@ -267,5 +303,27 @@ export function demoSeed(now: Date = new Date()): Seed {
     ],
     invitations: [{ email: 'new.hire@korvanta.test' }],
     push_tokens: [],
+    favourites: [
+      { user_id: 1, type: 'department', type_id: '1' },
+      { user_id: 1, type: 'team', type_id: '2' },
+      { user_id: 1, type: 'user', type_id: '2:6' },
+    ],
+    kpis: [
+      kpi(1, null, null, 'Monthly recurring revenue', 182_000, 150_000, 250_000, 'EUR'),
+      kpi(2, null, null, 'Net promoter score', 41, 30, 50, 'points'),
+      kpi(3, null, 1, 'Releases', 3, 2, 4, 'per month'),
+      kpi(4, 1, null, 'Crash-free sessions', 99.2, 98, 99.9, '%'),
+      kpi(5, 3, null, 'Qualified leads', 64, 0, 120, 'leads'),
+    ],
   };
+}
+
+/**
+ * What makes a company new: created today, and not onboarded yet. Applied to the demo company,
+ * it sends its members through onboarding at their next sign-in.
+ */
+export function newCompanyChanges(
+  now: Date = new Date(),
+): Pick<SeedCompany, 'created' | 'regoptions'> {
+  return { created: `${now.toISOString().slice(0, 10)} 08:00:00`, regoptions: {} };
 }

@@ -26,6 +26,7 @@ export const en = {
     as_needed: 'As needed',
     continue: 'Continue',
     forgot_password: 'Forgot Password?',
+    back: 'Back',
     terms_and_conditions:
       'By registering, you agree to the Terms and Conditions and accept our Privacy Policy',
     usecasetitle: 'Use case',
@@ -36,6 +37,7 @@ export const en = {
     jobfieldmessage: 'Choose your field of work',
     sizetitle: 'Number of users',
     sizemessage: 'How many users will use Korvanta?',
+    try_again: 'Try again',
   },
   user_menu: {
     learning_center: 'Learning Center',

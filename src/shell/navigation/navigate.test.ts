@@ -3,7 +3,14 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { navigate } from './navigate';
 import { isReadyRef, navigationRef } from './navigationRefs';
 
-const container = { navigate: jest.fn() };
+// A container that shows the given screen set.
+const container = {
+  navigate: jest.fn(),
+  screenSet: 'ModalRoot',
+  getRootState() {
+    return { index: 0, routes: [{ name: this.screenSet }] };
+  },
+};
 
 function attach(ready: boolean, attached = true) {
   isReadyRef.current = ready;
@@ -13,7 +20,10 @@ function attach(ready: boolean, attached = true) {
 }
 
 describe('navigate', () => {
-  beforeEach(() => container.navigate.mockClear());
+  beforeEach(() => {
+    container.navigate.mockClear();
+    container.screenSet = 'ModalRoot';
+  });
   afterEach(() => attach(false, false));
 
   it('starts with nothing attached and is dropped then', () => {
@@ -34,13 +44,21 @@ describe('navigate', () => {
     errors.mockRestore();
   });
 
-  it('hands the route name and params to a ready container', () => {
+  it('reaches a nested route through its enclosing navigators', () => {
     attach(true);
     navigate('Item', { itemId: '5' });
+    expect(container.navigate).toHaveBeenCalledWith(
+      'ModalRoot',
+      { screen: 'Root', params: { screen: 'Item', params: { itemId: '5' }, pop: true }, pop: true },
+      { pop: true },
+    );
+  });
+
+  it('drops a route that the screens on show do not hold', () => {
+    attach(true);
+    container.screenSet = 'SignedOutStack';
+    navigate('Item', { itemId: '5' });
     navigate('Notifications');
-    expect(container.navigate.mock.calls).toEqual([
-      ['Item', { itemId: '5' }],
-      ['Notifications', undefined],
-    ]);
+    expect(container.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  beforeLoad,
+  callBridge,
+  LOAD_PATHS,
+  loadsMade,
+  requestCount,
+  storeSignIn,
+} from './startupHelpers';
+
+const params = (page: Page, route: string) => page.getByTestId(`stand-in-params-${route}`);
+
+test.describe('a link that opens the app', () => {
+  for (const [path, route, shown] of [
+    ['/item/55', 'Item', '{"itemId":"55"}'],
+    ['/report/12/34', 'UserReport', '{"userId":12,"teamId":34}'],
+  ] as const) {
+    test(`${path} lands on ${route} once signed in from the stored tokens`, async ({
+      page,
+      backend,
+    }) => {
+      await storeSignIn(page, backend);
+      await page.goto(path);
+      await expect(page.getByTestId(`stand-in-${route}`)).toBeVisible();
+      await expect(params(page, route)).toHaveText(shown);
+    });
+  }
+
+  test('that the app does not know leaves the member on Home', async ({ page, backend }) => {
+    await storeSignIn(page, backend);
+    await page.goto('/item/abc');
+    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('stand-in-Item')).toHaveCount(0);
+  });
+});
+
+test.describe('while the app runs', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await storeSignIn(page, backend);
+    await page.goto('/');
+    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  });
+
+  test('a tapped notification opens its route', async ({ page }) => {
+    await callBridge(page, 'push.open', {
+      data: { type: 'new_okr_comment_mention', id: '8', result_id: '21' },
+    });
+    await expect(page.getByTestId('stand-in-KeyResultComments')).toBeVisible();
+    await expect(params(page, 'KeyResultComments')).toHaveText(
+      '{"objectiveId":8,"keyResultId":21}',
+    );
+  });
+
+  test('a chosen shortcut opens its route', async ({ page }) => {
+    await callBridge(page, 'chooseShortcut', 'objective');
+    await expect(page.getByTestId('stand-in-CreateObjective')).toBeVisible();
+    await expect(params(page, 'CreateObjective')).toContainText('"type":"user"');
+    await expect(params(page, 'CreateObjective')).toContainText('"userId":1');
+  });
+
+  test('a link handed to the app in its own scheme opens like its web address', async ({
+    page,
+  }) => {
+    await callBridge(page, 'openLink', 'korvanta://report/department/7');
+    await expect(page.getByTestId('stand-in-DepartmentReport')).toBeVisible();
+    await expect(params(page, 'DepartmentReport')).toHaveText('{"departmentId":"7"}');
+  });
+
+  test('a return after more than an hour away reloads the reference data', async ({
+    page,
+    backend,
+  }) => {
+    await callBridge(page, 'setAppState', 'background');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('last_left_app_at')))
+      .toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const before = await requestCount(backend);
+    // Seen from the stored instant, the member left an hour and a second ago.
+    await page.evaluate(() =>
+      localStorage.setItem('last_left_app_at', new Date(Date.now() - 3_601_000).toISOString()),
+    );
+    await callBridge(page, 'setAppState', 'active');
+    await expect.poll(() => loadsMade(backend, before)).toEqual([...LOAD_PATHS].sort());
+  });
+});
+
+test.describe('what launched the app', () => {
+  test('a notification opens its route once the frame is up', async ({ page, backend }) => {
+    await storeSignIn(page, backend);
+    await beforeLoad(page, { push: { initial: { data: { type: 'new_comment', id: '41' } } } });
+    await page.goto('/');
+    await expect(page.getByTestId('stand-in-Item')).toBeVisible();
+    await expect(params(page, 'Item')).toHaveText('{"itemId":"41"}');
+  });
+
+  test('a shortcut opens its route once the frame is up', async ({ page, backend }) => {
+    await storeSignIn(page, backend);
+    await beforeLoad(page, { launchShortcut: { type: 'plan' } });
+    await page.goto('/');
+    await expect(page.getByTestId('stand-in-CreateItem')).toBeVisible();
+    await expect(params(page, 'CreateItem')).toHaveText('{"typeId":2}');
+  });
+});

@@ -1,0 +1,76 @@
+import { createFakeBackend } from '../createFakeBackend';
+import { localBuildSettings } from '../localSettings';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/demo';
+import { fakeGoogleIdToken } from './loginRoutes';
+
+const backend = createFakeBackend();
+const api = localBuildSettings().developmentApiHost;
+const webHost = localBuildSettings().betaWebHost;
+afterEach(() => backend.control.reset());
+
+async function post(path: string, fields: Record<string, string>) {
+  const response = await backend.fetch(
+    new Request(`${api}/1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    }),
+  );
+  return { status: response.status, body: await response.json() };
+}
+
+describe('the fake sign-in routes', () => {
+  it.each<[string, Record<string, string>, number, object]>([
+    ['a password address', { email: DEMO_EMAIL }, 200, { type: 'user' }],
+    [
+      'a single sign-on address',
+      { email: 'maria@korvanta.test' },
+      200,
+      { type: 'saml', url: `${webHost}/sso/login?email=maria%40korvanta.test` },
+    ],
+    ['a Google address', { email: 'alex@korvanta.test' }, 200, { type: 'google' }],
+    ['an unknown address', { email: 'nobody@korvanta.test' }, 200, { status: 'error' }],
+    ['a right password', { email: DEMO_EMAIL, password: DEMO_PASSWORD }, 200, { user: { id: 1 } }],
+    [
+      'a wrong password',
+      { email: DEMO_EMAIL, password: 'nope' },
+      422,
+      { message: 'Wrong email or password' },
+    ],
+    [
+      'a Google ID token',
+      { idToken: fakeGoogleIdToken('alex@korvanta.test') },
+      200,
+      { user: { id: 2 } },
+    ],
+    ['a forged ID token', { idToken: 'forged' }, 422, { message: expect.any(String) }],
+  ])('answer "login" for %s', async (_name, fields, status, body) => {
+    const reply = await post('login', fields);
+    expect(reply).toMatchObject({ status, body });
+  });
+
+  it('sign a new member up once per address', async () => {
+    const fields = { email: 'new@korvanta.test', password: 'secret-1' };
+    const first = await post('register', fields);
+    expect(first).toMatchObject({ status: 200, body: { user: { id: 9 } } });
+    // The token works for the new member's requests.
+    const me = await backend.fetch(
+      new Request(`${api}/1/user/me`, { headers: { Authorization: `Bearer ${first.body.token}` } }),
+    );
+    expect(await me.json()).toMatchObject({ id: 9, email: 'new@korvanta.test' });
+    expect(await post('register', fields)).toMatchObject({ status: 422 });
+  });
+
+  it('serve a single sign-on page that escapes what the query brings', async () => {
+    const email = '"><script>alert(1)</script>';
+    const response = await backend.fetch(
+      new Request(
+        `${webHost}/sso/login?${new URLSearchParams({ email, outcome: 'error', message: '</script><b>' })}`,
+      ),
+    );
+    const html = await response.text();
+    expect(html).not.toContain('<script>alert(1)');
+    expect(html).not.toContain('</script><b>');
+    expect(html).toContain('error:\\u003c/script>\\u003cb>');
+  });
+});

@@ -1,0 +1,4 @@
+/** Query keys of the member's favourites. */
+export const favouriteKeys = {
+  all: () => ['favourites'] as const,
+};

@@ -1,0 +1,97 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { setupFakeBackend } from '@test/fakeBackend';
+import { setTokens } from '@/rest/tokenHolder';
+import { createI18n } from '@/texts/createI18n';
+
+import { favouriteKeys } from './favouriteKeys';
+import type { Favourite } from './favouritesRest';
+import {
+  useAddFavouriteMutation,
+  useDeleteFavouriteMutation,
+  useFavourites,
+} from './useFavourites';
+
+const { backend } = setupFakeBackend();
+const english = createI18n('en');
+const toast = jest.spyOn(Toast, 'show');
+
+const seeded: Favourite[] = [
+  { type: 'department', departmentId: 1 },
+  { type: 'team', teamId: 2 },
+  { type: 'user', teamId: 2, userId: 6 },
+];
+
+function renderFavourites() {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <I18nextProvider i18n={english}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </I18nextProvider>
+  );
+  const hook = renderHook(
+    () => ({
+      favourites: useFavourites(),
+      add: useAddFavouriteMutation(),
+      remove: useDeleteFavouriteMutation(),
+    }),
+    { wrapper },
+  );
+  return { hook, queryClient };
+}
+
+async function loaded() {
+  const view = renderFavourites();
+  await waitFor(() => expect(view.hook.result.current.favourites.data).toEqual(seeded));
+  return view;
+}
+
+beforeEach(() => {
+  toast.mockClear();
+  const pair = backend.issueTokens(1);
+  setTokens({
+    accessToken: pair.access_token,
+    refreshToken: pair.refresh_token,
+    updateStoredTokens: jest.fn(),
+    deleteStoredTokens: jest.fn(),
+  });
+});
+afterEach(() => setTokens());
+
+describe('the favourites hooks', () => {
+  it('add a favourite: the answer becomes the list and a toast confirms it', async () => {
+    const { hook, queryClient } = await loaded();
+    await act(() => hook.result.current.add.mutateAsync({ type: 'company' }));
+    expect(queryClient.getQueryData(favouriteKeys.all())).toEqual([{ type: 'company' }, ...seeded]);
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'addFavourite', text1: 'Added to favourites (access them in left menu)' }],
+    ]);
+  });
+
+  it('change nothing and show nothing when the add fails', async () => {
+    const { hook, queryClient } = await loaded();
+    backend.control.fail({ method: 'POST', path: '/1/favourites' }, 500, 'Server error');
+    await act(async () => {
+      await hook.result.current.add.mutateAsync({ type: 'company' }).catch(() => undefined);
+    });
+    expect(hook.result.current.add.isError).toBe(true);
+    expect(queryClient.getQueryData(favouriteKeys.all())).toEqual(seeded);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('delete a favourite without a toast', async () => {
+    const { hook, queryClient } = await loaded();
+    await act(() => hook.result.current.remove.mutateAsync({ type: 'team', teamId: 2 }));
+    expect(queryClient.getQueryData(favouriteKeys.all())).toEqual([seeded[0], seeded[2]]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

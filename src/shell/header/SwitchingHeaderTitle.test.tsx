@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createTestStore } from '@test/testStore';
+
+import { renderInFrame } from './frameTestKit';
+import { HeaderTitle } from './HeaderTitle';
+import { SWAP_DELAY_MS, SwitchingHeaderTitle } from './SwitchingHeaderTitle';
+import { scrollsAsMarquee } from './titleLength';
+
+const FADE_MS = 600;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the header title', () => {
+  it.each([
+    ['Hello, Christopher!', false],
+    ['Hello, Christopher 👋', true],
+    ['Your Weekly Check-ins', true],
+    ['Newsfeed', false],
+  ])('%j scrolls as a marquee: %s', (text, scrolls) => {
+    expect(scrollsAsMarquee(text)).toBe(scrolls);
+    renderInFrame(<HeaderTitle text={text} />, { store: createTestStore() });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('header-title-marquee') !== null).toBe(scrolls);
+  });
+
+  it('keeps its last text while it is given an empty one', () => {
+    const { rerender } = renderInFrame(<HeaderTitle text="Newsfeed" />, {
+      store: createTestStore(),
+    });
+    rerender(<HeaderTitle text="" />);
+    expect(screen.getByText('Newsfeed')).toBeTruthy();
+    rerender(<HeaderTitle text="Home" />);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+});
+
+describe('SwitchingHeaderTitle', () => {
+  it('starts the wait again when the first text changes', () => {
+    const { rerender } = renderInFrame(<SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />, {
+      store: createTestStore(),
+    });
+    advance(1500);
+    rerender(<SwitchingHeaderTitle text="Hello, Anna!" text2="Home" />);
+    advance(SWAP_DELAY_MS - 1);
+    expect(screen.getByText('Hello, Anna!')).toBeTruthy();
+    advance(1 + FADE_MS);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('swaps once: a new first text after the swap changes nothing', () => {
+    const { rerender } = renderInFrame(<SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />, {
+      store: createTestStore(),
+    });
+    advance(SWAP_DELAY_MS + FADE_MS);
+    rerender(<SwitchingHeaderTitle text="Hello, Anna!" text2="Newsfeed" />);
+    advance(SWAP_DELAY_MS + FADE_MS);
+    expect(screen.getByText('Newsfeed')).toBeTruthy();
+    expect(screen.queryByText('Hello, Anna!')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { navigate } from '@/shell/navigation/navigate';
+import { isReadyRef } from '@/shell/navigation/navigationRefs';
+
+import { deepLinkNavigator } from './deepLinkNavigator';
+
+jest.mock('@/shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+
+beforeEach(() => {
+  isReadyRef.current = true;
+});
+afterEach(() => {
+  isReadyRef.current = false;
+});
+
+/** Lets the navigation that waits for the current render to end go out. */
+const afterRender = () => Promise.resolve();
+
+const reports = (screen: string, params: object) => [
+  'RootReports',
+  { screen: 'Reports', params: { screen, params } },
+];
+
+describe('deepLinkNavigator', () => {
+  it.each<[string, unknown[]]>([
+    ['https://app.korvanta.com/report/12/34', reports('UserReport', { userId: 12, teamId: 34 })],
+    ['https://app.korvanta.com/okr/12/34', reports('UserReport', { userId: 34, teamId: 12 })],
+    [
+      'https://app.korvanta.com/report/department/7',
+      reports('DepartmentReport', { departmentId: '7' }),
+    ],
+    ['https://app.korvanta.com/okr', reports('CompanyReport', {})],
+    ['https://app.korvanta.com/report/', reports('CompanyReport', {})],
+    ['https://app.korvanta.com/report/12/', reports('TeamReport', { teamId: '12' })],
+    ['https://app.korvanta.com/okr/12', reports('TeamReport', { teamId: '12' })],
+    ['https://app.korvanta.com/item/55/comments', ['Item', { itemId: '55' }]],
+    ['https://app.korvanta.com/objective/9?tab=comments#top', ['Objective', { objectiveId: '9' }]],
+    ['https://app.korvanta.com/item/007', ['Item', { itemId: '007' }]],
+    // The app's own scheme names its first piece where a web address has its host.
+    ['korvanta://item/55', ['Item', { itemId: '55' }]],
+    ['korvanta:///item/55', ['Item', { itemId: '55' }]],
+    ['korvanta://report/12/34', reports('UserReport', { userId: 12, teamId: 34 })],
+  ])('routes %s', async (url, call) => {
+    const navigateFn = jest.fn();
+    deepLinkNavigator(url, navigateFn);
+    await afterRender();
+    expect(navigateFn.mock.calls).toEqual([call]);
+  });
+
+  it.each([
+    'https://app.korvanta.com/item/abc',
+    'https://app.korvanta.com/item/-5',
+    'https://app.korvanta.com/item/5.0',
+    'https://app.korvanta.com/item/%35%35',
+    'https://app.korvanta.com/item/99999999999999999999',
+    'https://app.korvanta.com/objective/',
+    'https://app.korvanta.com/report/department',
+    'https://app.korvanta.com/report/department/x7',
+    'https://app.korvanta.com/report/12/abc',
+    'https://app.korvanta.com/report/team/34',
+    'https://app.korvanta.com/okr/..%2F12/34',
+    'https://app.korvanta.com/settings',
+    'https://app.korvanta.com/',
+    'https://app.korvanta.com',
+    'https://app.korvanta.com/Item/55',
+    '/item/55',
+    'item/55',
+    'not a link',
+    'https://app.korvanta.com/item/55 ',
+    'https:/item/55',
+    '',
+  ])('ignores %j', async (url) => {
+    const navigateFn = jest.fn();
+    expect(() => deepLinkNavigator(url, navigateFn)).not.toThrow();
+    await afterRender();
+    expect(navigateFn).not.toHaveBeenCalled();
+  });
+
+  it('ignores what is not a text at all', async () => {
+    const navigateFn = jest.fn();
+    for (const junk of [undefined, null, 55, { url: 'korvanta://item/55' }]) {
+      deepLinkNavigator(junk as unknown as string, navigateFn);
+    }
+    await afterRender();
+    expect(navigateFn).not.toHaveBeenCalled();
+  });
+
+  it('navigates through the global navigate when given no navigate function', async () => {
+    deepLinkNavigator('https://app.korvanta.com/item/55');
+    await afterRender();
+    expect(navigate).toHaveBeenCalledWith('Item', { itemId: '55' });
+  });
+});

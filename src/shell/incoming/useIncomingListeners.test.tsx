@@ -1,0 +1,124 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { appStateMock, keyValueMock, linkingMock } from '@test/appShellMocks';
+import { messagingMock } from '@test/deviceMocks';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { createTestStore, signIn } from '@test/testStore';
+
+import { setTokens } from '@/rest/tokenHolder';
+import {
+  createTestQueryClient,
+  detachNavigation,
+  renderNavigation,
+  settle,
+  standIn,
+} from '@/shell/navigation/navigationTestKit';
+import { logout } from '@/store/logout';
+
+import { LAST_LEFT_APP_AT } from './handleAppStateChange';
+import { notificationDotKey } from './notificationDot';
+
+const { backend } = setupFakeBackend();
+
+afterEach(() => {
+  detachNavigation();
+  setTokens();
+});
+
+/** How many listeners of each kind are subscribed now. */
+const listenerCounts = () => ({
+  opened: messagingMock.openedListeners.size,
+  foreground: messagingMock.foregroundListeners.size,
+  links: linkingMock.listeners.size,
+  appState: appStateMock.listeners.size,
+});
+
+async function signedInFrame() {
+  const store = createTestStore();
+  await signIn(store, backend);
+  const queryClient = createTestQueryClient();
+  renderNavigation({ store, queryClient });
+  await settle();
+  return { store, queryClient };
+}
+
+const shownParams = (route: string) =>
+  within(standIn(route)).getByTestId(`stand-in-params-${route}`);
+
+describe('the listeners of the navigation root', () => {
+  // First in this file: the notification that started the process is handled once per process.
+  it('open the notification that started the app, once, whatever is installed later', async () => {
+    messagingMock.initialNotification = { data: { type: 'new_comment', id: '41' } };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = await signedInFrame();
+    expect(standIn('Item')).toBeTruthy();
+    expect(shownParams('Item').props.children).toBe('{"itemId":"41"}');
+
+    act(() => {
+      store.dispatch(logout());
+    });
+    await settle();
+    expect(messagingMock.module.getInitialNotification).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('are one of each, the return handler only while signed in, replaced on sign-in and out', async () => {
+    const store = createTestStore();
+    renderNavigation({ store });
+    await settle();
+    // Only the app's push listeners use the messaging library; the navigation container and
+    // the query cache's focus source listen to links and app states too.
+    const signedOut = listenerCounts();
+    expect(signedOut).toMatchObject({ opened: 1, foreground: 1 });
+
+    await act(() => signIn(store, backend));
+    await settle();
+    expect(listenerCounts()).toEqual({ ...signedOut, appState: signedOut.appState + 1 });
+
+    act(() => {
+      store.dispatch(logout());
+    });
+    await settle();
+    expect(listenerCounts()).toEqual(signedOut);
+  });
+
+  it('open the screen of a tapped notification and of a link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signedInFrame();
+
+    await act(async () =>
+      messagingMock.open({ data: { type: 'new_obj_comment_mention', id: '8' } }),
+    );
+    await settle();
+    expect(shownParams('Objective').props.children).toBe('{"objectiveId":"8","screen":"Comments"}');
+
+    await act(async () => linkingMock.open('https://app.korvanta.com/report/12/34'));
+    await settle();
+    expect(shownParams('UserReport').props.children).toBe('{"userId":12,"teamId":34}');
+
+    await act(async () => linkingMock.open('korvanta://item/abc'));
+    await settle();
+    expect(standIn('UserReport')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('pass foreground messages to the message handler with the cache of the tree', async () => {
+    const { queryClient } = await signedInFrame();
+    await act(async () => messagingMock.receive({ data: { type: 'new_like', badge: '2' } }));
+    expect(queryClient.getQueryData(notificationDotKey)).toBe(true);
+    expect(screen.queryByTestId('stand-in-Item')).toBeNull();
+  });
+
+  it('reload the reference data on a return after more than an hour away', async () => {
+    await signedInFrame();
+    const loadsBefore = backend.log.find({ path: '/1/users' }).length;
+    keyValueMock.entries.set(LAST_LEFT_APP_AT, new Date(Date.now() - 3_600_500).toISOString());
+    await act(async () => appStateMock.change('active'));
+    await settle();
+    expect(backend.log.find({ path: '/1/users' })).toHaveLength(loadsBefore + 1);
+
+    await act(async () => appStateMock.change('background'));
+    await settle();
+    const stored = Date.parse(keyValueMock.entries.get(LAST_LEFT_APP_AT)!);
+    expect(Date.now() - stored).toBeLessThan(5_000);
+  });
+});

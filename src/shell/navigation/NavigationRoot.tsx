@@ -1,0 +1,24 @@
+import { useIncomingListeners } from '@/shell/incoming/useIncomingListeners';
+import { takeLaunchShortcut } from '@/shell/incoming/takeLaunchShortcut';
+import type { StoreState } from '@/store/createAppStore';
+import { useTypedSelector } from '@/store/useTypedSelector';
+
+import { ScreenSetSwitch } from './navigators/ScreenSetSwitch';
+import { currentScreenSet } from './shouldOnboard';
+
+const selectLoggedIn = (state: StoreState) => state.auth.loggedIn;
+const selectCompany = (state: StoreState) => state.company;
+
+/**
+ * The one child of the navigation container. On every render it takes the shortcut that
+ * launched the app, and it chooses the screen set from the sign-in state and the company:
+ * signed out, onboarding, or the signed-in frame. A change of set replaces the whole tree,
+ * which starts at the new set's first screen.
+ */
+export default function NavigationRoot() {
+  takeLaunchShortcut();
+  useIncomingListeners();
+  const loggedIn = useTypedSelector(selectLoggedIn);
+  const company = useTypedSelector(selectCompany);
+  return <ScreenSetSwitch set={currentScreenSet(loggedIn, company)} />;
+}

@@ -1,0 +1,86 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createStackNavigator,
+  type StackHeaderLeftProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, type ViewStyle } from 'react-native';
+
+import { StackHeader } from '@/shell/header/StackHeader';
+import { SideMenuButton, type SideMenuButtonProps } from '@/shell/sideMenu/SideMenuButton';
+import { UserMenu } from '@/shell/userMenu/UserMenu';
+import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
+
+import { arrowBackImage, useFrameHeaderLooks } from '../headerLooks';
+import { routeEntry, type ReportsStackParams } from '../routes';
+import { routeTitleOptions } from '../routeTitleOptions';
+import { screens } from '../screens';
+import { withTabletPadding } from '../withTabletPadding';
+import { MainStack } from './MainStack';
+
+const Stack = createStackNavigator<ReportsStackParams>();
+
+const reportScreens = {
+  CompanyReport: withTabletPadding(screens.CompanyReport),
+  DepartmentReport: withTabletPadding(screens.DepartmentReport),
+  TeamReport: withTabletPadding(screens.TeamReport),
+  UserReport: screens.UserReport,
+};
+
+const reportRoutes = Object.keys(reportScreens) as (keyof typeof reportScreens)[];
+
+const titleContainerStyle: ViewStyle =
+  Platform.select<ViewStyle>({
+    android: { marginHorizontal: 20, alignItems: 'center' },
+    ios: { width: '50%', alignItems: 'center' },
+    default: { marginHorizontal: 20 },
+  }) ?? {};
+
+type HeaderLeftProps = StackHeaderLeftProps & { navigation: SideMenuButtonProps['navigation'] };
+
+/**
+ * The kit's back button where the stack can go back; otherwise the button that opens the side
+ * menu, except on tablets in landscape, where the side menu is always open.
+ */
+function HeaderLeft({ navigation, canGoBack, ...backProps }: HeaderLeftProps) {
+  const isTabletInLandscape = useIsTabletInLandscape();
+  if (canGoBack) return <HeaderBackButton {...backProps} />;
+  return isTabletInLandscape ? null : <SideMenuButton navigation={navigation} />;
+}
+
+/** The report pages and the member's own screens, under the app header. */
+export function ReportsStack() {
+  const { t } = useTranslation();
+  const looks = useFrameHeaderLooks();
+  const screenOptions = useCallback(
+    ({
+      navigation,
+    }: {
+      navigation: SideMenuButtonProps['navigation'];
+    }): StackNavigationOptions => ({
+      ...looks,
+      header: (props) => <StackHeader {...props} />,
+      headerBackImage: arrowBackImage,
+      headerTitleContainerStyle: titleContainerStyle,
+      headerLeft: (props) => <HeaderLeft {...props} navigation={navigation} />,
+      headerRight: () => <UserMenu />,
+    }),
+    [looks],
+  );
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+      {/* Its routes set its title when they gain focus; until then it shows none. */}
+      <Stack.Screen name="Main" component={MainStack} options={{ title: '' }} />
+      {reportRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={reportScreens[name]}
+          options={routeTitleOptions(routeEntry('ReportsStack', name) ?? {}, t)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

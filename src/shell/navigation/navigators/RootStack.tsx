@@ -1,0 +1,47 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { arrowBackImage, useFrameHeaderLooks } from '../headerLooks';
+import { routeEntry, type RootStackParams } from '../routes';
+import { routeTitleOptions } from '../routeTitleOptions';
+import { screens } from '../screens';
+import { withTabletFrame } from '../withTabletFrame';
+import { ReportsDrawer } from './ReportsDrawer';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+// The screens pushed over the reports, framed on tablets.
+const framedScreens = {
+  Item: withTabletFrame(screens.Item),
+  Objective: withTabletFrame(screens.Objective),
+  Tag: withTabletFrame(screens.Tag),
+  Discussion: withTabletFrame(screens.Discussion),
+};
+
+const framedRoutes = Object.keys(framedScreens) as (keyof typeof framedScreens)[];
+
+/** The reports with the drawer, and the item, objective, tag and discussion screens over them. */
+export function RootStack() {
+  const { t } = useTranslation();
+  const looks = useFrameHeaderLooks();
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...looks, headerBackImage: arrowBackImage, cardStyle: { paddingBottom: bottom } }),
+    [looks, bottom],
+  );
+  return (
+    <Stack.Navigator initialRouteName="RootReports" screenOptions={screenOptions}>
+      <Stack.Screen name="RootReports" component={ReportsDrawer} options={{ headerShown: false }} />
+      {framedRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={framedScreens[name]}
+          options={routeTitleOptions(routeEntry('RootStack', name) ?? {}, t)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { ScreenSet } from '../routes';
+import { ModalRoot } from './ModalRoot';
+import { OnboardingStack } from './OnboardingStack';
+import { SignedOutStack } from './SignedOutStack';
+
+type ScreenSetParams = Record<ScreenSet, undefined>;
+
+const Switch = createStackNavigator<ScreenSetParams>();
+
+const navigators: Record<ScreenSet, ComponentType> = { SignedOutStack, OnboardingStack, ModalRoot };
+
+/**
+ * Shows one screen set as the only route of a plain switch. A change of set replaces the route,
+ * so the new set starts afresh at its initial route: without the switch the navigation state of
+ * the set before would be carried over wherever the two share a route name (`Support`).
+ */
+export function ScreenSetSwitch({ set }: { set: ScreenSet }) {
+  return (
+    <Switch.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Switch.Screen name={set} component={navigators[set]} />
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import type { SideMenuSearchResult } from './findSideMenuResults';
+import type { SideMenuNavigation } from './sideMenuNavigation';
+import { SideMenuTeamItem } from './SideMenuTeamItem';
+import { SideMenuUserItem } from './SideMenuUserItem';
+
+export type SideMenuSearchResultEntryProps = {
+  navigation: SideMenuNavigation;
+  result: SideMenuSearchResult;
+};
+
+/** A search result as its entry; results are never drawn active. */
+export function SideMenuSearchResultEntry({ navigation, result }: SideMenuSearchResultEntryProps) {
+  if (result.type === 'user') {
+    return (
+      <SideMenuUserItem navigation={navigation} userId={result.userId} teamId={result.teamId} />
+    );
+  }
+  return <SideMenuTeamItem navigation={navigation} teamId={result.teamId} />;
+}

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { selectLoggedInUser } from '@/store/users/userSelectors';
+import { ErrorBox } from '@/ui/components/ErrorBox';
+
+import StandInScreen, { type StandInScreenProps } from './StandInScreen';
+import { useFollowInitialLink } from './useFollowInitialLink';
+import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
+
+/**
+ * Holds the place of the member's own week: it marks the member in their home team in the side
+ * menu on focus and follows the link that started the app on its first focus. Without a member
+ * record it shows the error box.
+ */
+export default function HomeStandIn({ route }: StandInScreenProps) {
+  const { t } = useTranslation();
+  const user = useTypedSelector(selectLoggedInUser);
+  const navigate = useAppNavigate();
+  useSelectedReportOnFocus(
+    user ? { type: 'user', userId: user.id, teamId: user.team_id } : undefined,
+  );
+  useFollowInitialLink(navigate);
+  if (!user) return <ErrorBox message={t('unknown.user')} />;
+  return <StandInScreen route={route} />;
+}

@@ -1,0 +1,35 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { Box } from '@/ui/primitives/Box';
+import { Text } from '@/ui/primitives/Text';
+
+export type StandInScreenProps = {
+  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+};
+
+/** The params as compact JSON; params that JSON can't hold are named as such. */
+export function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? {}) ?? '{}';
+  } catch {
+    return '(params that cannot be shown)';
+  }
+}
+
+/**
+ * Holds the place of a screen that is still to be built: it shows the route's name and its
+ * params, so that every route can be opened and checked before its screen exists.
+ */
+export default function StandInScreen({ route }: StandInScreenProps) {
+  return (
+    <Box flex={1} backgroundColor="mainBackground" testID={`stand-in-${route.name}`}>
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <Text variant="heading">{route.name}</Text>
+        <Text variant="body" marginTop="s" selectable testID={`stand-in-params-${route.name}`}>
+          {paramsText(route.params)}
+        </Text>
+      </ScrollView>
+    </Box>
+  );
+}

@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { getStatusBarHeight } from '@/platform/statusBarHeight';
+import { logEventQuietly } from '@/shell/header/logEventQuietly';
+import { selectLoggedInUser } from '@/store/users/userSelectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { UserAvatar } from '@/ui/avatars/UserAvatar';
+import { PressableRippleIcon } from '@/ui/theme/looks';
+
+import { logOut } from './logOut';
+import { selectIsManager } from './selectIsManager';
+
+/** A page of the service that the menu opens as a sheet, with what the analytics event says. */
+type PageRoute = 'YourAccount' | 'CompanySettings' | 'LearningCenter' | 'Support';
+
+const pageActions: Record<PageRoute, string> = {
+  YourAccount: 'your_account',
+  CompanySettings: 'company_settings',
+  LearningCenter: 'learning_center',
+  Support: 'support',
+};
+
+const logMenuEvent = (action: string) => logEventQuietly('user_menu', { action });
+
+/**
+ * The signed-in member's own menu: their avatar in the header, which opens a drop-down with
+ * their account, the company settings, the learning center, help and log out.
+ */
+export function UserMenu() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useTypedDispatch();
+  const user = useTypedSelector(selectLoggedInUser);
+  const manager = useTypedSelector(selectIsManager);
+  const [visible, setVisible] = useState(false);
+  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
+  // and after each closing, and one that ends after a quick reopening would close it for good.
+  const [openings, setOpenings] = useState(0);
+
+  const open = () => {
+    setOpenings((count) => count + 1);
+    setVisible(true);
+    logMenuEvent('opened');
+  };
+
+  const openPage = (route: PageRoute, params: object = {}) => {
+    navigation.navigate(route, params);
+    setVisible(false);
+    logMenuEvent(pageActions[route]);
+  };
+
+  // The menu stays open: signing out replaces the whole signed-in frame, menu included.
+  const logOutNow = () => {
+    logOut(dispatch);
+    logMenuEvent('log_out');
+  };
+
+  return (
+    <Menu
+      key={openings}
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      statusBarHeight={getStatusBarHeight()}
+      anchor={
+        <Pressable
+          onPress={open}
+          android_ripple={PressableRippleIcon}
+          hitSlop={12}
+          style={styles.anchor}
+          accessibilityRole="button"
+          testID="user-menu"
+        >
+          <UserAvatar user={user} />
+        </Pressable>
+      }
+    >
+      <Menu.Item
+        title={t('user_menu.your_account')}
+        onPress={() => openPage('YourAccount')}
+        testID="user-menu-your-account"
+      />
+      <Menu.Item
+        title={t('user_menu.company_settings')}
+        onPress={() => openPage('CompanySettings')}
+        testID="user-menu-company-settings"
+      />
+      <Menu.Item
+        title={t('user_menu.learning_center')}
+        onPress={() => openPage('LearningCenter', { manager })}
+        testID="user-menu-learning-center"
+      />
+      <Menu.Item
+        title={t('user_menu.support')}
+        onPress={() => openPage('Support')}
+        testID="user-menu-support"
+      />
+      <Menu.Item title={t('user_menu.logout')} onPress={logOutNow} testID="user-menu-logout" />
+    </Menu>
+  );
+}
+
+export default UserMenu;
+
+const styles = StyleSheet.create({
+  anchor: { marginHorizontal: 16 },
+});

@@ -1,0 +1,11 @@
+import { useTypedSelector } from '@/store/useTypedSelector';
+
+import { settingsPageAddress } from './webPageAddresses';
+import { WebPage } from './WebPage';
+
+/** The company's settings on the back end's settings page; nothing without an access token. */
+export default function CompanySettings() {
+  const accessToken = useTypedSelector((state) => state.auth.accessToken);
+  if (!accessToken) return null;
+  return <WebPage uri={settingsPageAddress(accessToken)} />;
+}
