@@ -13,14 +13,14 @@ function shownBackground(element: Element): string {
   return 'rgb(255, 255, 255)'; // the browser's canvas
 }
 
-test('the web build starts, draws the placeholder in the light theme and shows a toast', async ({
+test('the web build starts, draws the start screen in the light theme and shows a toast', async ({
   page,
 }) => {
   await page.goto('/');
 
-  const title = page.getByText('Korvanta', { exact: true });
-  await expect(title).toBeVisible();
-  expect(await title.evaluate(shownBackground)).toBe('rgb(255, 255, 255)'); // mainBackground
+  const start = page.getByTestId('start-buttons');
+  await expect(start).toBeVisible();
+  expect(await start.evaluate(shownBackground)).toBe('rgb(255, 255, 255)'); // mainBackground
 
   const bridgeReady = () =>
     page.evaluate(() => typeof (window as TestWindow).__korvantaTest?.showToast === 'function');

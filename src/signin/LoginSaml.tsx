@@ -12,7 +12,7 @@ import { useTypedDispatch } from '@/store/useTypedDispatch';
 import type { AppTheme } from '@/ui/theme/appTheme';
 
 import { MessageBar, RED_BAR } from './MessageBar';
-import { isServiceAddress, webPageAddress } from './serviceOrigins';
+import { isServiceAddress, webPageAddress } from '@/rest/serviceOrigins';
 import { SignInHeader } from './SignInHeader';
 import { SignInScreen } from './SignInScreen';
 import { signInWithPageToken } from './signInWithPageToken';

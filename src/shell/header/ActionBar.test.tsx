@@ -5,8 +5,8 @@ import { analyticsMock } from '@test/appShellMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { isTabletDevice } from '@/platform/deviceInfo';
-import { dotKeys } from '@/rest/alerts/dotKeys';
 import { setTokens } from '@/rest/tokenHolder';
+import { setNotificationDot } from '@/shell/incoming/notificationDot';
 import {
   detachNavigation,
   renderNavigation,
@@ -86,10 +86,10 @@ describe('ActionBar', () => {
     const { queryClient } = await signedIn();
     const opacityOfDot = (action: string) =>
       StyleSheet.flatten(within(entry(action)).getByTestId('action-bar-dot').props.style).opacity;
-    act(() => queryClient.setQueryData(dotKeys.notifications(), true));
+    act(() => setNotificationDot(queryClient, true));
     await settle();
     expect(opacityOfDot('notifications')).toBe(1);
-    act(() => queryClient.setQueryData(dotKeys.notifications(), false));
+    act(() => setNotificationDot(queryClient, false));
     await settle();
     expect(opacityOfDot('notifications')).toBe(0);
     expect(opacityOfDot('home')).toBe(0);
@@ -102,6 +102,23 @@ describe('ActionBar', () => {
     await settle();
     await press('new');
     expect(within(standIn('CreateItem')).getByText('{"typeId":1}')).toBeTruthy();
+  });
+
+  it('follows the screen on show from the side menu on a tablet in landscape', async () => {
+    jest.mocked(isTabletDevice).mockReturnValue(true);
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 1280,
+      height: 800,
+      scale: 2,
+      fontScale: 1,
+    });
+    await signedIn();
+    const bars = screen.getAllByTestId('action-bar');
+    expect(bars).toHaveLength(1);
+    expect(within(screen.getByTestId('side-menu')).getByTestId('action-bar')).toBe(bars[0]);
+    expect(activeEntries()).toEqual(['home']);
+    await press('notifications');
+    expect(activeEntries()).toEqual(['notifications']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { WebView, type WebViewNavigationState } from '@/platform/WebView';
 import { arrowBackImage } from '@/shell/navigation/headerLooks';
-import { serviceOrigins } from '@/signin/serviceOrigins';
+import { serviceOrigins } from '@/rest/serviceOrigins';
 
 import { decidePageLoad, type PageLoadRequest } from './pageLoadDecision';
 import { learningCenterOrigin } from './webPageAddresses';

@@ -11,6 +11,7 @@ import { ErrorBox } from '@/ui/components/ErrorBox';
 import { Box } from '@/ui/primitives/Box';
 import { Text } from '@/ui/primitives/Text';
 import type { AppTheme } from '@/ui/theme/appTheme';
+import { replyMessage } from '@/rest/replyMessage';
 
 import { GradientBackground } from './GradientBackground';
 import {
@@ -22,7 +23,7 @@ import {
 } from './onboardingOptions';
 import { formatOnboardingReply, getOnboarding, postOnboarding } from './onboardingRest';
 import { currentStep, onboardingSteps, stepTexts } from './onboardingSteps';
-import { replyMessage } from './replyMessage';
+
 import { SimpleButton } from './SimpleButton';
 
 const isField = (name: string): name is OnboardingField =>
