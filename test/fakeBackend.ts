@@ -6,8 +6,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
+import { setTokens, type TokenHolder } from '../src/rest/tokenHolder';
+
 import {
   createFakeBackend,
+  type FakeBackend,
   DroppedConnection,
   type FakeBackendOptions,
 } from '../fake-backend/createFakeBackend';
@@ -44,4 +47,20 @@ export function setupFakeBackend(options?: FakeBackendOptions) {
   afterAll(() => server.close());
 
   return { backend, server };
+}
+
+/**
+ * Installs REST credentials for a member of the fake back end, as a sign-in would, with
+ * recording callbacks. Remove them after the test with `setTokens()`.
+ */
+export function installTokens(backend: FakeBackend, userId = 1): TokenHolder {
+  const pair = backend.issueTokens(userId);
+  const holder: TokenHolder = {
+    accessToken: pair.access_token,
+    refreshToken: pair.refresh_token,
+    updateStoredTokens: jest.fn(),
+    deleteStoredTokens: jest.fn(),
+  };
+  setTokens(holder);
+  return holder;
 }

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupFakeBackend } from '@test/fakeBackend';
+import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { api } from './api';
@@ -20,17 +20,7 @@ const tokenRequests = () => backend.log.find({ method: 'POST', path: '/oauth_tok
 const meRequests = () => backend.log.find({ method: 'GET', path: '/1/user/me' });
 const getMe = () => api.get('user/me').json<{ id: number }>();
 
-function signIn(userId = 1): TokenHolder {
-  const pair = backend.issueTokens(userId);
-  const holder: TokenHolder = {
-    accessToken: pair.access_token,
-    refreshToken: pair.refresh_token,
-    updateStoredTokens: jest.fn(),
-    deleteStoredTokens: jest.fn(),
-  };
-  setTokens(holder);
-  return holder;
-}
+const signIn = (userId = 1): TokenHolder => installTokens(backend, userId);
 
 async function expectUnauthorized(request: Promise<unknown>) {
   const error = await request.catch((failure: unknown) => failure);

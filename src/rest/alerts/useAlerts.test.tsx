@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setupFakeBackend } from '@test/fakeBackend';
+import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { setTokens } from '@/rest/tokenHolder';
 
 import { setNotificationDot } from '@/shell/incoming/notificationDot';
@@ -29,13 +29,7 @@ const userRequests = () => backend.log.find({ method: 'GET', path: /^\/1\/user\/
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
-  const pair = backend.issueTokens(1);
-  setTokens({
-    accessToken: pair.access_token,
-    refreshToken: pair.refresh_token,
-    updateStoredTokens: jest.fn(),
-    deleteStoredTokens: jest.fn(),
-  });
+  installTokens(backend, 1);
 });
 afterEach(() => setTokens());
 

@@ -1,4 +1,4 @@
-import { setupFakeBackend } from '@test/fakeBackend';
+import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { setTokens } from '@/rest/tokenHolder';
 import { InvalidReplyError } from '@/store/replyChecks';
 
@@ -16,13 +16,7 @@ import {
 const { backend, server } = setupFakeBackend();
 
 function signIn(userId = 1) {
-  const pair = backend.issueTokens(userId);
-  setTokens({
-    accessToken: pair.access_token,
-    refreshToken: pair.refresh_token,
-    updateStoredTokens: jest.fn(),
-    deleteStoredTokens: jest.fn(),
-  });
+  installTokens(backend, userId);
 }
 
 afterEach(() => setTokens());

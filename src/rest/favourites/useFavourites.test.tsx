@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { setupFakeBackend } from '@test/fakeBackend';
+import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { setTokens } from '@/rest/tokenHolder';
 import { createI18n } from '@/texts/createI18n';
 
@@ -57,13 +57,7 @@ async function loaded() {
 
 beforeEach(() => {
   toast.mockClear();
-  const pair = backend.issueTokens(1);
-  setTokens({
-    accessToken: pair.access_token,
-    refreshToken: pair.refresh_token,
-    updateStoredTokens: jest.fn(),
-    deleteStoredTokens: jest.fn(),
-  });
+  installTokens(backend, 1);
 });
 afterEach(() => setTokens());
 

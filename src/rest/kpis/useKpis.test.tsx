@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setupFakeBackend } from '@test/fakeBackend';
+import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { setTokens } from '@/rest/tokenHolder';
 
 import { useKpis } from './useKpis';
@@ -21,13 +21,7 @@ function renderKpis(teamId: number, departmentId: number) {
 }
 
 beforeEach(() => {
-  const pair = backend.issueTokens(1);
-  setTokens({
-    accessToken: pair.access_token,
-    refreshToken: pair.refresh_token,
-    updateStoredTokens: jest.fn(),
-    deleteStoredTokens: jest.fn(),
-  });
+  installTokens(backend, 1);
 });
 afterEach(() => setTokens());
 
