@@ -17,7 +17,8 @@ const tabletPaddedCard = { cardStyle: { paddingHorizontal: Tablet.paddingSize } 
 function setMainTitle(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>, title: string) {
   navigation.getParent()?.setOptions({
     title,
-    headerTitle: () => <GreetingHeaderTitle title={title} />,
+    // Keyed by the title, so each of the three screens greets afresh when it gains focus.
+    headerTitle: () => <GreetingHeaderTitle key={title} title={title} />,
   });
 }
 
