@@ -1,5 +1,5 @@
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format as formatDate } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import type { FormatterModule } from 'i18next';
 
 /** What a named format gets besides the date: the placeholder's options and its argument. */

@@ -5,84 +5,81 @@
 // free regular set has it, else the solid one; solid and duotone icons draw the solid glyph.
 // Names the free sets lack or renamed go through ICON_ALIASES.
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import {
-  faBell as faBellRegular,
-  faChartBar as faChartBarRegular,
-  faCircleCheck as faCircleCheckRegular,
-  faCircleDot as faCircleDotRegular,
-  faCircleQuestion as faCircleQuestionRegular,
-  faClock as faClockRegular,
-  faComment as faCommentRegular,
-  faEye as faEyeRegular,
-  faEyeSlash as faEyeSlashRegular,
-  faFaceFrown as faFaceFrownRegular,
-  faFaceGrinBeam as faFaceGrinBeamRegular,
-  faFaceMeh as faFaceMehRegular,
-  faFaceSmile as faFaceSmileRegular,
-  faFaceSmileBeam as faFaceSmileBeamRegular,
-  faFaceSmileWink as faFaceSmileWinkRegular,
-  faFileAudio as faFileAudioRegular,
-  faFileExcel as faFileExcelRegular,
-  faFileImage as faFileImageRegular,
-  faFilePdf as faFilePdfRegular,
-  faFilePowerpoint as faFilePowerpointRegular,
-  faFileVideo as faFileVideoRegular,
-  faFileWord as faFileWordRegular,
-  faFileZipper as faFileZipperRegular,
-  faHeart as faHeartRegular,
-  faHouse as faHouseRegular,
-  faMessage as faMessageRegular,
-  faNewspaper as faNewspaperRegular,
-  faPaperPlane as faPaperPlaneRegular,
-  faPenToSquare as faPenToSquareRegular,
-  faSquareCheck as faSquareCheckRegular,
-  faStar as faStarRegular,
-  faThumbsUp as faThumbsUpRegular,
-  faTrashCan as faTrashCanRegular,
-} from '@fortawesome/free-regular-svg-icons';
-import {
-  faArrowLeft,
-  faArrowUpRightFromSquare,
-  faAt,
-  faBatteryEmpty,
-  faBatteryFull,
-  faBatteryHalf,
-  faBatteryQuarter,
-  faBell,
-  faBolt,
-  faCarBattery,
-  faCaretDown,
-  faCaretRight,
-  faCaretUp,
-  faChartLine,
-  faCheck,
-  faChevronLeft,
-  faChevronRight,
-  faCircle,
-  faCircleExclamation,
-  faCirclePlus,
-  faClockRotateLeft,
-  faDiamond,
-  faDiceFive,
-  faEllipsisVertical,
-  faFilePen,
-  faHandFist,
-  faHandshakeAngle,
-  faHashtag,
-  faHeart,
-  faHexagon,
-  faHouseUser,
-  faMagnifyingGlass,
-  faNewspaper,
-  faPaperclip,
-  faPlus,
-  faRepeat,
-  faSquare,
-  faStar,
-  faUserPlus,
-  faUsers,
-  faXmark,
-} from '@fortawesome/free-solid-svg-icons';
+// One module per glyph: the packages' index modules would bring every icon into the bundle.
+import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons/faBell';
+import { faChartBar as faChartBarRegular } from '@fortawesome/free-regular-svg-icons/faChartBar';
+import { faCircleCheck as faCircleCheckRegular } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+import { faCircleDot as faCircleDotRegular } from '@fortawesome/free-regular-svg-icons/faCircleDot';
+import { faCircleQuestion as faCircleQuestionRegular } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faClock as faClockRegular } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faComment as faCommentRegular } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash as faEyeSlashRegular } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faFaceFrown as faFaceFrownRegular } from '@fortawesome/free-regular-svg-icons/faFaceFrown';
+import { faFaceGrinBeam as faFaceGrinBeamRegular } from '@fortawesome/free-regular-svg-icons/faFaceGrinBeam';
+import { faFaceMeh as faFaceMehRegular } from '@fortawesome/free-regular-svg-icons/faFaceMeh';
+import { faFaceSmile as faFaceSmileRegular } from '@fortawesome/free-regular-svg-icons/faFaceSmile';
+import { faFaceSmileBeam as faFaceSmileBeamRegular } from '@fortawesome/free-regular-svg-icons/faFaceSmileBeam';
+import { faFaceSmileWink as faFaceSmileWinkRegular } from '@fortawesome/free-regular-svg-icons/faFaceSmileWink';
+import { faFileAudio as faFileAudioRegular } from '@fortawesome/free-regular-svg-icons/faFileAudio';
+import { faFileExcel as faFileExcelRegular } from '@fortawesome/free-regular-svg-icons/faFileExcel';
+import { faFileImage as faFileImageRegular } from '@fortawesome/free-regular-svg-icons/faFileImage';
+import { faFilePdf as faFilePdfRegular } from '@fortawesome/free-regular-svg-icons/faFilePdf';
+import { faFilePowerpoint as faFilePowerpointRegular } from '@fortawesome/free-regular-svg-icons/faFilePowerpoint';
+import { faFileVideo as faFileVideoRegular } from '@fortawesome/free-regular-svg-icons/faFileVideo';
+import { faFileWord as faFileWordRegular } from '@fortawesome/free-regular-svg-icons/faFileWord';
+import { faFileZipper as faFileZipperRegular } from '@fortawesome/free-regular-svg-icons/faFileZipper';
+import { faHeart as faHeartRegular } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faHouse as faHouseRegular } from '@fortawesome/free-regular-svg-icons/faHouse';
+import { faMessage as faMessageRegular } from '@fortawesome/free-regular-svg-icons/faMessage';
+import { faNewspaper as faNewspaperRegular } from '@fortawesome/free-regular-svg-icons/faNewspaper';
+import { faPaperPlane as faPaperPlaneRegular } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
+import { faPenToSquare as faPenToSquareRegular } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
+import { faSquareCheck as faSquareCheckRegular } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+import { faStar as faStarRegular } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faThumbsUp as faThumbsUpRegular } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
+import { faTrashCan as faTrashCanRegular } from '@fortawesome/free-regular-svg-icons/faTrashCan';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare';
+import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
+import { faBatteryEmpty } from '@fortawesome/free-solid-svg-icons/faBatteryEmpty';
+import { faBatteryFull } from '@fortawesome/free-solid-svg-icons/faBatteryFull';
+import { faBatteryHalf } from '@fortawesome/free-solid-svg-icons/faBatteryHalf';
+import { faBatteryQuarter } from '@fortawesome/free-solid-svg-icons/faBatteryQuarter';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faCarBattery } from '@fortawesome/free-solid-svg-icons/faCarBattery';
+import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
+import { faCaretRight } from '@fortawesome/free-solid-svg-icons/faCaretRight';
+import { faCaretUp } from '@fortawesome/free-solid-svg-icons/faCaretUp';
+import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faCirclePlus } from '@fortawesome/free-solid-svg-icons/faCirclePlus';
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
+import { faDiamond } from '@fortawesome/free-solid-svg-icons/faDiamond';
+import { faDiceFive } from '@fortawesome/free-solid-svg-icons/faDiceFive';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
+import { faFilePen } from '@fortawesome/free-solid-svg-icons/faFilePen';
+import { faHandFist } from '@fortawesome/free-solid-svg-icons/faHandFist';
+import { faHandshakeAngle } from '@fortawesome/free-solid-svg-icons/faHandshakeAngle';
+import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faHexagon } from '@fortawesome/free-solid-svg-icons/faHexagon';
+import { faHouseUser } from '@fortawesome/free-solid-svg-icons/faHouseUser';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
+import { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faRepeat } from '@fortawesome/free-solid-svg-icons/faRepeat';
+import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
+import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
+import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 import type { IconName, IconStyle } from './IconRef';
 

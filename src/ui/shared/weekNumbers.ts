@@ -1,4 +1,6 @@
-import { differenceInWeeks, startOfQuarter, startOfYear } from 'date-fns';
+import { differenceInWeeks } from 'date-fns/differenceInWeeks';
+import { startOfQuarter } from 'date-fns/startOfQuarter';
+import { startOfYear } from 'date-fns/startOfYear';
 
 /** Weeks since local midnight of the first day of the current quarter, the first week being 1. */
 export function getQuarterlyWeekNumber(): number {
