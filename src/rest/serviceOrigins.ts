@@ -1,6 +1,7 @@
 import buildConfig from '@/rest/buildConfig';
 
-function originOf(address: string): string | undefined {
+/** The origin of an address, or nothing when it has none (it doesn't parse, or is opaque). */
+export function originOf(address: string): string | undefined {
   try {
     const origin = new URL(address).origin;
     return origin === 'null' ? undefined : origin;

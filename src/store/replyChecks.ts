@@ -2,6 +2,8 @@
 // lacks its list fails its load with an InvalidReplyError, and list elements without a usable id
 // are left out, so no selector ever meets a record it cannot key.
 
+import { isRecord } from '@/rest/isRecord';
+
 /** A reply from the back end that does not have the expected shape. */
 export class InvalidReplyError extends Error {
   override name = 'InvalidReplyError';
@@ -9,9 +11,7 @@ export class InvalidReplyError extends Error {
 
 export type ServerRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Whether the value is a plain id: a whole number from 0 up, safe to put into a path. */
 export function isPlainId(value: unknown): value is number {

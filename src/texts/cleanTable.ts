@@ -1,11 +1,9 @@
+import { isRecord } from '@/rest/isRecord';
+
 import type { TextGroup, TextNode } from './textTable';
 
 /** Names that would reach an object's prototype instead of a table entry. */
 const unsafeNames = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');

@@ -2,15 +2,12 @@ import type { i18n as I18n } from 'i18next';
 
 import { api } from '@/rest/api';
 import { captureError } from '@/rest/captureError';
+import { isRecord } from '@/rest/isRecord';
 
 import { cleanTable } from './cleanTable';
 import { NAMESPACE } from './createI18n';
 import { en } from './en';
 import { SUPPORTED_LANGUAGES } from './languages';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Merges a reply of the form {"translations": {language: {"translation": table}}} into the

@@ -1,3 +1,5 @@
+import { originOf } from '@/rest/serviceOrigins';
+
 /** A load a web page is about to make, with what the phone's web view tells of it. */
 export type PageLoadRequest = {
   url: string;
@@ -22,14 +24,6 @@ const appScheme = 'korvanta://';
 
 /** Schemes that stay inside the view without being addresses of a page. */
 const innerSchemes = ['about:', 'js-frame:'];
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Where a load of the app's web pages may go. A link in the app's own scheme is the web address
