@@ -36,6 +36,9 @@ jest.mock(
 jest.mock('@intercom/intercom-react-native', () => require('./chatMock').chatMock.module);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// Debug lines stay out of the test output; a test that looks for one unmocks the debug log.
+jest.mock('@/rest/debugLog', () => ({ debugLog: jest.fn() }));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resetDeviceMocks } = require('./deviceMocks') as typeof import('./deviceMocks');
 resetDeviceMocks();

@@ -13,6 +13,7 @@ import { en } from './en';
 import { getTranslations } from './getTranslations';
 
 jest.mock('@/rest/captureError', () => ({ captureError: jest.fn() }));
+jest.unmock('@/rest/debugLog');
 
 const { server } = setupFakeBackend();
 const translationsUrl = `${buildConfig.BACKEND}/1/translations`;
@@ -35,7 +36,13 @@ function answerWith(reply: JsonBodyType) {
   server.use(http.post(translationsUrl, () => HttpResponse.json(reply)));
 }
 
-beforeEach(() => jest.clearAllMocks());
+// The real debug log, its console quiet and watched.
+let debugLines: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  debugLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => debugLines.mockRestore());
 
 describe('the download of the other languages', () => {
   it('sends the English table as "langdata" and merges the reply over the built-in texts', async () => {
@@ -56,6 +63,17 @@ describe('the download of the other languages', () => {
       expect.arrayContaining(['Montag', 'Sonntag']),
     );
     expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it('writes "download translations" to the debug log before it asks', async () => {
+    const received = useTranslationRoute();
+
+    const download = getTranslations(createI18n('de'));
+    expect(debugLines.mock.calls).toEqual([['download translations']]);
+    await download;
+
+    expect(debugLines).toHaveBeenCalledTimes(1);
+    expect(received).toHaveLength(1);
   });
 
   it('skips entries that are not tables and keeps the others', async () => {

@@ -2,6 +2,7 @@ import type { i18n as I18n } from 'i18next';
 
 import { api } from '@/rest/api';
 import { captureError } from '@/rest/captureError';
+import { debugLog } from '@/rest/debugLog';
 import { isRecord } from '@/rest/isRecord';
 
 import { cleanTable } from './cleanTable';
@@ -33,7 +34,7 @@ export function mergeTranslations(instance: I18n, reply: unknown): void {
  * every lookup gives English. The promise never fails: failures go to `captureError`.
  */
 export async function getTranslations(instance: I18n): Promise<void> {
-  instance.services.logger?.log('download translations');
+  debugLog('download translations');
   try {
     const body = new FormData();
     body.append('langdata', JSON.stringify(en));

@@ -35,9 +35,11 @@ export function SwitchingHeaderTitle({ text, text2 }: SwitchingHeaderTitleProps)
   }, [opacity, fadeIn]);
 
   useEffect(() => {
-    if (swapped || scrollsAsMarquee(text)) return;
-    // A new first text starts the wait again, fully shown.
+    if (swapped) return;
+    // A new first text shows fully, also when it came in halfway through the fade-out.
     opacity.setValue(1);
+    // A long one waits for its marquee's end instead.
+    if (scrollsAsMarquee(text)) return;
     let fadeOut: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       fadeOut = Animated.timing(opacity, { toValue: 0, useNativeDriver });
