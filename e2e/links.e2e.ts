@@ -67,6 +67,11 @@ test.describe('while the app runs', () => {
     await callBridge(page, 'openLink', 'korvanta://report/department/7');
     await expect(page.getByTestId('stand-in-DepartmentReport')).toBeVisible();
     await expect(params(page, 'DepartmentReport')).toHaveText('{"departmentId":"7"}');
+
+    // The service's own links carry its host, like the web address they stand for.
+    await callBridge(page, 'openLink', 'korvanta://app.example.com/item/55');
+    await expect(page.getByTestId('stand-in-Item')).toBeVisible();
+    await expect(params(page, 'Item')).toHaveText('{"itemId":"55"}');
   });
 
   test('a return after more than an hour away reloads the reference data', async ({

@@ -44,6 +44,7 @@ export default function Login() {
     if (type === 'user') {
       setPasswordShown(true);
     } else if (type === 'saml') {
+      // eslint-disable-next-line no-restricted-syntax -- a route of the sign-in stack itself
       navigation.navigate('LoginSaml', { url: typeof url === 'string' ? url : '' });
     } else if (type === 'google') {
       await signInWithReply(dispatch, await googleSignInReply());
@@ -88,6 +89,7 @@ export default function Login() {
               testID="forgot-password-link"
               label={t('login.forgot_password')}
               disabled={loading}
+              // eslint-disable-next-line no-restricted-syntax -- a route of the sign-in stack itself
               onPress={() => navigation.navigate('ForgotPassword')}
             />
             <KeyboardSpacer />

@@ -35,10 +35,14 @@ export default function Start() {
       <ScrollView testID="start-scroll" contentContainerStyle={[styles.content, layout.content]}>
         <StartStaircase />
         <View testID="start-buttons" style={[styles.buttons, layout.buttons]}>
-          <LoginButton loginAction={() => navigation.navigate('Login')} />
+          <LoginButton
+            // eslint-disable-next-line no-restricted-syntax -- a route of the sign-in stack itself
+            loginAction={() => navigation.navigate('Login')}
+          />
           <TextLink
             testID="register-link"
             label={t('login.register')}
+            // eslint-disable-next-line no-restricted-syntax -- a route of the sign-in stack itself
             onPress={() => navigation.navigate('Register')}
           />
         </View>

@@ -39,7 +39,23 @@ describe('deepLinkNavigator', () => {
     ['korvanta://item/55', ['Item', { itemId: '55' }]],
     ['korvanta:///item/55', ['Item', { itemId: '55' }]],
     ['korvanta://report/12/34', reports('UserReport', { userId: 12, teamId: 34 })],
-  ])('routes %s', async (url, call) => {
+    ['korvanta:item/55', ['Item', { itemId: '55' }]],
+    // The service's own links are its web addresses in the app's scheme, host and all.
+    ['korvanta://app.example.com/item/55', ['Item', { itemId: '55' }]],
+    ['korvanta://app.example.com/report/12/34', reports('UserReport', { userId: 12, teamId: 34 })],
+    ['korvanta://app.example.com/okr', reports('CompanyReport', {})],
+    ['korvanta://dana@app.example.com:8080/objective/9?x=1', ['Objective', { objectiveId: '9' }]],
+    ['KORVANTA://APP.EXAMPLE.COM/item/55', ['Item', { itemId: '55' }]],
+    // Ids of any length: the screen finds out whether the record exists.
+    [
+      'https://app.korvanta.com/item/99999999999999999999',
+      ['Item', { itemId: '99999999999999999999' }],
+    ],
+    ['korvanta://objective/9007199254740993', ['Objective', { objectiveId: '9007199254740993' }]],
+    // Blanks around a link are not part of it.
+    ['https://app.korvanta.com/item/55 ', ['Item', { itemId: '55' }]],
+    ['\t korvanta://app.example.com/objective/9\r\n', ['Objective', { objectiveId: '9' }]],
+  ])('routes %j', async (url, call) => {
     const navigateFn = jest.fn();
     deepLinkNavigator(url, navigateFn);
     await afterRender();
@@ -51,7 +67,8 @@ describe('deepLinkNavigator', () => {
     'https://app.korvanta.com/item/-5',
     'https://app.korvanta.com/item/5.0',
     'https://app.korvanta.com/item/%35%35',
-    'https://app.korvanta.com/item/99999999999999999999',
+    'https://app.korvanta.com/report/99999999999999999999/34',
+    'https://app.korvanta.com/report/department/99999999999999999999',
     'https://app.korvanta.com/objective/',
     'https://app.korvanta.com/report/department',
     'https://app.korvanta.com/report/department/x7',
@@ -65,7 +82,13 @@ describe('deepLinkNavigator', () => {
     '/item/55',
     'item/55',
     'not a link',
-    'https://app.korvanta.com/item/55 ',
+    'https://app.korvanta.com/item/5 5',
+    'korvanta://app.example.com',
+    'korvanta://app.example.com/',
+    'korvanta://app.example.com/settings',
+    'korvanta://item.example.com/55',
+    'korvanta://app.example.com/app.example.com/item/55',
+    ' \n ',
     'https:/item/55',
     '',
   ])('ignores %j', async (url) => {

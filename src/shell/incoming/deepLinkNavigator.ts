@@ -5,8 +5,11 @@ import { linkPathPieces } from './linkPathPieces';
 import type { NavigateFn, Route } from './route';
 import { whenNavigationReady } from './whenNavigationReady';
 
-/** An id piece of a link: decimal digits only, small enough to be read as a number. */
-const isId = (piece: string | undefined): piece is string =>
+/** A record id of a link: any run of decimal digits, kept as the text it is. */
+const isId = (piece: string | undefined): piece is string => isNumeric(piece);
+
+/** An id piece of a report link: decimal digits small enough to be read as a number. */
+const isReportId = (piece: string | undefined): piece is string =>
   isNumeric(piece) && Number.isSafeInteger(Number(piece));
 
 /** A report screen, reached through the reports drawer and its stack. */
@@ -22,31 +25,33 @@ const report = (screen: string, params: object): Route => ({
 function reportRoute(kind: 'report' | 'okr', second?: string, third?: string) {
   if (!second) return report('CompanyReport', {});
   if (second === 'department') {
-    return isId(third) ? report('DepartmentReport', { departmentId: third }) : undefined;
+    return isReportId(third) ? report('DepartmentReport', { departmentId: third }) : undefined;
   }
-  if (!isId(second)) return undefined;
+  if (!isReportId(second)) return undefined;
   if (!third) return report('TeamReport', { teamId: second });
-  if (!isId(third)) return undefined;
+  if (!isReportId(third)) return undefined;
   const [userId, teamId] = kind === 'report' ? [second, third] : [third, second];
   return report('UserReport', { userId: Number(userId), teamId: Number(teamId) });
 }
 
+type RouteOf = (second?: string, third?: string) => Route | undefined;
+
+/** The route of a link by its first path piece. */
+const routesByFirstPiece: { [first: string]: RouteOf } = {
+  objective: (id) => (isId(id) ? { name: 'Objective', params: { objectiveId: id } } : undefined),
+  item: (id) => (isId(id) ? { name: 'Item', params: { itemId: id } } : undefined),
+  report: (second, third) => reportRoute('report', second, third),
+  okr: (second, third) => reportRoute('okr', second, third),
+};
+
+const isFirstPiece = (piece: string) => Object.hasOwn(routesByFirstPiece, piece);
+
 /** The route a link opens, or undefined for a link the app does not know. */
 export function deepLinkRoute(url: string): Route | undefined {
-  const pieces = linkPathPieces(url);
-  if (!pieces) return undefined;
-  const [first, second, third] = pieces;
-  switch (first) {
-    case 'objective':
-      return isId(second) ? { name: 'Objective', params: { objectiveId: second } } : undefined;
-    case 'item':
-      return isId(second) ? { name: 'Item', params: { itemId: second } } : undefined;
-    case 'report':
-    case 'okr':
-      return reportRoute(first, second, third);
-    default:
-      return undefined;
-  }
+  const [first, second, third] = linkPathPieces(url, isFirstPiece) ?? [];
+  return first !== undefined && isFirstPiece(first)
+    ? routesByFirstPiece[first](second, third)
+    : undefined;
 }
 
 /**

@@ -101,6 +101,22 @@ describe('the listeners of the navigation root', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['korvanta://app.example.com/item/55', 'Item', '{"itemId":"55"}'],
+    [' https://app.korvanta.com/item/55\n', 'Item', '{"itemId":"55"}'],
+    ['korvanta://app.example.com/report/12/34', 'UserReport', '{"userId":12,"teamId":34}'],
+    [
+      'korvanta://app.example.com/objective/12345678901234567890',
+      'Objective',
+      '{"objectiveId":"12345678901234567890"}',
+    ],
+  ])('open the screen of the link %j', async (url, route, params) => {
+    await signedInFrame();
+    await act(async () => linkingMock.open(url));
+    await settle();
+    expect(shownParams(route).props.children).toBe(params);
+  });
+
   it('pass foreground messages to the message handler with the cache of the tree', async () => {
     const { queryClient } = await signedInFrame();
     await act(async () => messagingMock.receive({ data: { type: 'new_like', badge: '2' } }));

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,14 +38,16 @@ export function renderNavigation({
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider theme={appThemeLight}>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => {
-                isReadyRef.current = true;
-              }}
-            >
-              {children ?? <NavigationRoot />}
-            </NavigationContainer>
+            <PaperProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => {
+                  isReadyRef.current = true;
+                }}
+              >
+                {children ?? <NavigationRoot />}
+              </NavigationContainer>
+            </PaperProvider>
           </ThemeProvider>
         </QueryClientProvider>
       </Provider>

@@ -9,8 +9,9 @@ import type { TextTable } from '@/texts/en';
 import type { ReportTarget, ReportTargetType, WeekPeriod } from '@/ui/shared/types';
 
 /**
- * An id as it arrived: a number from the app's own screens, a digits text from a push message
- * or a link. Screens convert it once, where they build a cache key or a request.
+ * An id as it arrived: a number from the app's own screens, a digits text of any length from a
+ * push message or a link. Screens convert it once, where they build a cache key or a request,
+ * into a safe integer (`idFrom`); an id that is none fails the screen's load.
  */
 export type RouteId = number | string;
 

@@ -9,5 +9,6 @@ export function openReport(
   screen: 'CompanyReport' | 'DepartmentReport' | 'TeamReport' | 'UserReport',
   params: object,
 ): void {
+  // eslint-disable-next-line no-restricted-syntax -- the drawer's own route, the reports stack in it
   navigation.navigate('Reports', { screen, params });
 }

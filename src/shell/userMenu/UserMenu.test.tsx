@@ -1,32 +1,36 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { analyticsMock } from '@test/appShellMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
-import { renderScreens } from '@test/renderScreens';
 import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
+import { navigationRef } from '@/shell/navigation/navigationRefs';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import type { AppStore } from '@/store/createAppStore';
 import { fetchAllUsers } from '@/store/users/usersSlice';
 
-import { UserMenu } from './UserMenu';
+// The pages themselves load the service's web pages; here they only have to show up.
+jest.mock('@/shell/navigation/screens', () => {
+  const actual = jest.requireActual('@/shell/navigation/screens');
+  const page = actual.screens.CreateItem;
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      YourAccount: page,
+      CompanySettings: page,
+      LearningCenter: page,
+      Support: page,
+    },
+  };
+});
 
 const { backend } = setupFakeBackend();
 
-afterEach(() => setTokens());
-
-function Page({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const screens = {
-  Reports: UserMenu,
-  YourAccount: Page,
-  CompanySettings: Page,
-  LearningCenter: Page,
-  Support: Page,
-};
+afterEach(() => {
+  detachNavigation();
+  setTokens();
+});
 
 type Membership = { team_id?: number; observer?: boolean };
 
@@ -49,11 +53,13 @@ function arrangeMember(store: AppStore, admin: boolean, homeTeam: number, teams:
   );
 }
 
+/** Opens the menu in the header of the signed-in frame, over the member's own week. */
 async function openMenu(store: AppStore) {
-  const view = renderScreens({ store, screens });
+  renderNavigation({ store });
+  await settle();
   await act(async () => fireEvent.press(screen.getByTestId('user-menu')));
   await screen.findByTestId('user-menu-logout');
-  return view;
+  return { navigation: navigationRef };
 }
 
 const menuEvents = () =>
@@ -71,11 +77,12 @@ describe('the user menu', () => {
       fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true })),
     );
 
-    await waitFor(() => expect(screen.queryByText('Your Account')).toBeNull());
+    // The kit's menu fades out before it goes; the whole frame draws meanwhile.
+    await waitFor(() => expect(screen.queryByText('Your Account')).toBeNull(), { timeout: 3000 });
     expect(menuEvents()).toEqual([
       { kind: 'event', name: 'user_menu', params: { action: 'opened' } },
     ]);
-    expect(navigation.getCurrentRoute()?.name).toBe('Reports');
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it.each([
@@ -86,18 +93,23 @@ describe('the user menu', () => {
     const store = createTestStore();
     await signIn(store, backend);
     const { navigation } = await openMenu(store);
-    const onShowWhenLogged: (string | undefined)[] = [];
+    const asked: string[] = [];
+    navigation.addListener('__unsafe_action__', ({ data }) =>
+      asked.push(JSON.stringify(data.action)),
+    );
+    const askedWhenLogged: (string | undefined)[] = [];
     const record = analyticsMock.module.logEvent.getMockImplementation()!;
     analyticsMock.module.logEvent.mockImplementation((...event: unknown[]) => {
-      onShowWhenLogged.push(navigation.getCurrentRoute()?.name);
+      askedWhenLogged.push(asked.at(-1));
       return record(...event);
     });
 
     await act(async () => fireEvent.press(screen.getByTestId(entry)));
+    await settle();
 
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     expect(menuEvents().at(-1)).toMatchObject({ params: { action } });
-    expect(onShowWhenLogged.at(-1)).toBe(route);
+    expect(askedWhenLogged.at(-1)).toContain(`"screen":"${route}"`);
   });
 
   it.each<[string, boolean, boolean, number, Membership[]]>([

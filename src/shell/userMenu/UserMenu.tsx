@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import { logEventQuietly } from '@/shell/header/logEventQuietly';
+import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useTypedSelector } from '@/store/useTypedSelector';
@@ -33,7 +33,8 @@ const logMenuEvent = (action: string) => logEventQuietly('user_menu', { action }
  */
 export function UserMenu() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The pages are modal routes of the root, above the stack whose header shows the menu.
+  const navigate = useAppNavigate();
   const dispatch = useTypedDispatch();
   const user = useTypedSelector(selectLoggedInUser);
   const manager = useTypedSelector(selectIsManager);
@@ -49,7 +50,7 @@ export function UserMenu() {
   };
 
   const openPage = (route: PageRoute, params: object = {}) => {
-    navigation.navigate(route, params);
+    navigate(route, params);
     setVisible(false);
     logMenuEvent(pageActions[route]);
   };

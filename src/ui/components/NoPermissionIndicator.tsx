@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
+import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
 import { Icon } from '@/ui/icons/Icon';
 import { Box } from '@/ui/primitives/Box';
 import { Pressable } from '@/ui/primitives/Pressable';
@@ -15,7 +15,8 @@ const noPermissionPicture = require('../../../assets/no_permission.png');
  */
 export function NoPermissionIndicator() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Home lies in a stack nested below the screens that show this view.
+  const navigate = useAppNavigate();
 
   return (
     <ScrollView>
@@ -45,7 +46,7 @@ export function NoPermissionIndicator() {
         alignItems="center"
         justifyContent="center"
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Home')}
+        onPress={() => navigate('Home')}
       >
         <Box position="absolute" left={16}>
           <Icon icon={['fal', 'house-user']} color="linkText" />
