@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { Box } from '@/ui/primitives/Box';
-import { Pressable } from '@/ui/primitives/Pressable';
 import { Text } from '@/ui/primitives/Text';
 
 export type ErrorFallbackProps = {
@@ -37,27 +38,20 @@ export function ErrorFallback({ onTryAgain, onLogOut }: ErrorFallbackProps) {
         {t('errors.boundary')}
       </Text>
       {buttons.map(({ key, label, onPress }) => (
-        <Pressable
+        <Button
           key={key}
           testID={`error-fallback-${key}`}
-          accessibilityRole="button"
+          mode="outlined"
           onPress={onPress}
-          width="100%"
-          maxWidth={330}
-          minHeight={48}
-          borderRadius={47}
-          borderWidth={1}
-          borderColor="dividerDarker"
-          padding="m"
-          marginBottom="m"
-          alignItems="center"
-          justifyContent="center"
+          style={styles.button}
         >
-          <Text variant="link" fontSize={14} fontWeight="600">
-            {label}
-          </Text>
-        </Pressable>
+          {label}
+        </Button>
       ))}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { width: '100%', maxWidth: 330, marginBottom: 16 },
+});
