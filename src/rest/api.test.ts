@@ -231,7 +231,7 @@ describe('a 401 answer', () => {
     });
   });
 
-  it('leaves a newer sign-in alone when a refresh started by the old one completes', async () => {
+  it('leaves a newer sign-in alone when a refresh started by the old one completes, telling the old one', async () => {
     const old = signIn();
     backend.control.expireToken(old.accessToken);
     const refresh = backend.control.hold({ method: 'POST', path: '/oauth_token' });
@@ -245,6 +245,8 @@ describe('a 401 answer', () => {
     expect(getTokenHolder()).toBe(newer);
     expect(newer.accessToken).toBe(newerToken);
     expect(newer.updateStoredTokens).not.toHaveBeenCalled();
-    expect(old.updateStoredTokens).not.toHaveBeenCalled();
+    // The old sign-in is told of its own new pair, which it may keep.
+    expect(old.updateStoredTokens).toHaveBeenCalledTimes(1);
+    expect(old.updateStoredTokens).not.toHaveBeenCalledWith(newerToken, expect.anything());
   });
 });

@@ -22,7 +22,8 @@ async function isRefusedRefreshToken(error: unknown): Promise<boolean> {
  * `undefined` when the refresh token was refused or the holder has gone meanwhile.
  *
  * The holder that asked is the one updated or told of a refusal: when a new sign-in installed
- * another holder while the request ran, that one is left alone.
+ * another holder while the request ran, or the holder was removed, that one is left alone and
+ * the request that asked isn't repeated.
  */
 export async function refreshAccessToken(
   holder: TokenHolder | undefined = getTokenHolder(),
@@ -52,11 +53,13 @@ export async function refreshAccessToken(
   if (typeof reply?.access_token !== 'string' || reply.access_token === '') {
     throw new Error('The token endpoint answered without an access token');
   }
-  if (getTokenHolder() !== holder) return undefined;
   holder.accessToken = reply.access_token;
   if (typeof reply.refresh_token === 'string' && reply.refresh_token !== '') {
     holder.refreshToken = reply.refresh_token;
   }
+  // The old refresh token is used up: the holder's sign-in is told of the new pair even when it
+  // has ended meanwhile, and decides whether to keep it.
   holder.updateStoredTokens(holder.accessToken, holder.refreshToken);
+  if (getTokenHolder() !== holder) return undefined;
   return holder.accessToken;
 }

@@ -48,6 +48,13 @@ function storeTokens(password?: string) {
   });
 }
 
+const parseStored = () =>
+  JSON.parse(keychainMock.entries.get(KEYSTORE_SERVER)?.password ?? 'null') as {
+    accessToken: string;
+    refreshToken: string;
+    userId?: number;
+  };
+
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const shown = (route: string) => screen.queryByTestId(`stand-in-${route}`);
 /** The focused route: what the member sees. */
@@ -140,6 +147,31 @@ describe('the app root', () => {
     await settle();
     expect(keychainMock.entries.get(KEYSTORE_SERVER)).toEqual(stored);
     expect(shown('Home')).toBeNull();
+  });
+
+  it('keeps the pair refreshed by a start that then failed, so that the next start signs in', async () => {
+    storeTokens();
+    const stored = parseStored();
+    backend.control.expireToken(stored.accessToken);
+    // The company load fails: its first try and the client's two retries.
+    backend.control.fail({ method: 'GET', path: '/2/company', times: 3 }, 503, 'Unavailable');
+
+    const first = render(<AppRoot />);
+    await startShows(5000);
+    await settle();
+    const kept = parseStored();
+    expect(kept).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      userId: 1,
+    });
+    expect(kept.refreshToken).not.toBe(stored.refreshToken);
+    first.unmount();
+
+    render(<AppRoot />);
+    expect(await screen.findByTestId('stand-in-Home')).toBeTruthy();
+    expect(store.getState().auth).toMatchObject({ loggedIn: true, userId: 1 });
+    expect(backend.log.find({ method: 'POST', path: '/oauth_token' })).toHaveLength(1);
   });
 
   it('follows the link that started the app once the frame shows Home', async () => {

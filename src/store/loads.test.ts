@@ -85,6 +85,45 @@ describe('records from the back end', () => {
     });
   });
 
+  it('reads every flag of the reference data as true/1/"1" or not', async () => {
+    const store = createTestStore();
+    await signIn(store, backend);
+    const flagged = (id: number, flag: string, value: unknown) => ({
+      id,
+      name: 'x',
+      [flag]: value,
+    });
+    reply('/1/users', {
+      users: [flagged(1, 'admin', 1), flagged(2, 'admin', '1'), flagged(3, 'admin', '0')],
+    });
+    reply('/1/types', { types: [flagged(1, 'active', '1'), flagged(2, 'active', 0)] });
+    reply('/2/company', {
+      data: {
+        users: [
+          { id: 1, active: '1', email: 'a@x.test' },
+          { id: 2, active: 0, email: 'b@x.test' },
+        ],
+        types: [flagged(1, 'active', 1), flagged(2, 'active', 'yes')],
+        teams: [{ id: 1, types: [flagged(1, 'active', '1')] }],
+        rewards: [{ id: 1, important: '1' }],
+      },
+    });
+
+    await Promise.all([
+      store.dispatch(fetchAllUsers()),
+      store.dispatch(fetchAllTypes()),
+      store.dispatch(fetchCompany()),
+    ]);
+
+    const { users, types, company } = store.getState();
+    expect(users.ids.map((id) => users.entities[id].admin)).toEqual([true, true, false]);
+    expect(types.ids.map((id) => types.entities[id].active)).toEqual([true, false]);
+    expect(company.users.map((user) => user.active)).toEqual([true, false]);
+    expect(company.types.map((type) => type.active)).toEqual([true, false]);
+    expect(company.teams[0].types[0].active).toBe(true);
+    expect(company.rewards[0].important).toBe(true);
+  });
+
   it('keeps the whole company record of the back end', async () => {
     const store = createTestStore();
     await signIn(store, backend);

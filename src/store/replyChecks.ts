@@ -1,6 +1,7 @@
 // Checks on what the back end sends, applied once where a reply enters the store: a reply that
-// lacks its list fails its load with an InvalidReplyError, and list elements without a usable id
-// are left out, so no selector ever meets a record it cannot key.
+// lacks its list fails its load with an InvalidReplyError, list elements without a usable id
+// are left out, and the fields the app reads are given their types (texts, flags), so no
+// selector or screen ever meets a record it cannot key or a field it cannot read.
 
 import { isRecord } from '@/rest/isRecord';
 
@@ -31,6 +32,31 @@ export function flagFrom(value: unknown, fallback: boolean): boolean {
   if (value === 1 || value === '1') return true;
   if (value === 0 || value === '0') return false;
   return fallback;
+}
+
+/** A text from a reply as it is; anything else (missing, null, a number, a record) the fallback. */
+export function textFrom(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The fields of a record that are read as texts and as flags. */
+export type FieldTypes = { texts?: readonly string[]; flags?: readonly string[] };
+
+/**
+ * A copy of the record whose named text fields are texts ("" for anything else, a missing field
+ * too) and whose named flags, where present, are booleans (false for anything `flagFrom` can't
+ * read). Every other field stays.
+ */
+export function withFieldTypes<Read extends ServerRecord>(
+  record: Read,
+  { texts = [], flags = [] }: FieldTypes,
+): Read {
+  const read: ServerRecord = { ...record };
+  for (const field of texts) read[field] = textFrom(record[field]);
+  for (const field of flags) {
+    if (field in record) read[field] = flagFrom(record[field], false);
+  }
+  return read as Read;
 }
 
 /**

@@ -324,6 +324,8 @@ export const en = {
     no_permission: "You don't have permission to view this page 🤫",
     go_home: 'Go Home',
     access_denied: 'Access Denied',
+    boundary: "This part of the app couldn't be shown.",
+    try_again: 'Try again',
   },
   support: {
     title: 'Help',

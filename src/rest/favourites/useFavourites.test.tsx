@@ -88,4 +88,30 @@ describe('the favourites hooks', () => {
     expect(queryClient.getQueryData(favouriteKeys.all())).toEqual([seeded[0], seeded[2]]);
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['add' as const, { type: 'company' } as Favourite, [{ type: 'company' }, ...seeded]],
+    ['remove' as const, { type: 'team', teamId: 2 } as Favourite, [seeded[0], seeded[2]]],
+  ])(
+    'keep the list of an %s when an older read lands after it',
+    async (which, favourite, after) => {
+      const { hook, queryClient } = await loaded();
+      const before = structuredClone(backend.state.favourites);
+      const read = backend.control.hold({ method: 'GET', path: '/1/favourites' });
+      act(() => void queryClient.refetchQueries({ queryKey: favouriteKeys.all() }));
+      await read.whenHeld();
+
+      await act(() => hook.result.current[which].mutateAsync(favourite));
+      expect(queryClient.getQueryData(favouriteKeys.all())).toEqual(after);
+
+      // The held read was answered with the list from before the change.
+      backend.state.favourites = before;
+      await act(async () => {
+        read.release();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(queryClient.getQueryData(favouriteKeys.all())).toEqual(after);
+      expect(hook.result.current.favourites.data).toEqual(after);
+    },
+  );
 });

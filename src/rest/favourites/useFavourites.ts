@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/ui/toasts/showToast';
@@ -10,6 +16,15 @@ export type FavouritesQueryOptions = Omit<
   UseQueryOptions<Favourite[], Error, Favourite[], ReturnType<typeof favouriteKeys.all>>,
   'queryKey' | 'queryFn'
 >;
+
+/**
+ * Writes a mutation's answer as the list. A read still running began before the change and
+ * would land on top of it, so it is cancelled first.
+ */
+async function writeFavourites(queryClient: QueryClient, favourites: Favourite[]) {
+  await queryClient.cancelQueries({ queryKey: favouriteKeys.all() });
+  queryClient.setQueryData(favouriteKeys.all(), favourites);
+}
 
 /** The member's favourites, with the caller's query options (none by default). */
 export function useFavourites(options: FavouritesQueryOptions = {}) {
@@ -26,8 +41,8 @@ export function useAddFavouriteMutation() {
   const { t } = useTranslation();
   return useMutation({
     mutationFn: (favourite: Favourite) => addFavourite(favourite),
-    onSuccess: (favourites) => {
-      queryClient.setQueryData(favouriteKeys.all(), favourites);
+    onSuccess: async (favourites) => {
+      await writeFavourites(queryClient, favourites);
       showToast({ type: 'addFavourite', text1: t('menu.added_to_favourites') });
     },
   });
@@ -38,8 +53,6 @@ export function useDeleteFavouriteMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (favourite: Favourite) => deleteFavourite(favourite),
-    onSuccess: (favourites) => {
-      queryClient.setQueryData(favouriteKeys.all(), favourites);
-    },
+    onSuccess: (favourites) => writeFavourites(queryClient, favourites),
   });
 }

@@ -3,6 +3,7 @@
 // in is a change of its line here.
 import type { ComponentType } from 'react';
 
+import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
 import HomeStandIn from '@/shell/standIns/HomeStandIn';
 import NotificationsStandIn from '@/shell/standIns/NotificationsStandIn';
 import ReportStandIn from '@/shell/standIns/ReportStandIn';
@@ -88,7 +89,7 @@ const signInScreens: Record<keyof NavigatorParams['SignedOutStack'], Screen> = {
   ForgotPassword,
 };
 
-export const screens: Record<ScreenRoute, Screen> = {
+const unguardedScreens: Record<ScreenRoute, Screen> = {
   ...modalScreens,
   ...signInScreens,
   Item: StandInScreen,
@@ -103,3 +104,11 @@ export const screens: Record<ScreenRoute, Screen> = {
   Newsfeed: StandInScreen,
   Notifications: NotificationsStandIn,
 };
+
+/** Every screen inside its own error boundary, so that one failing screen leaves the frame. */
+export const screens = Object.fromEntries(
+  Object.entries(unguardedScreens).map(([route, screen]) => [
+    route,
+    withFrameErrorBoundary(screen),
+  ]),
+) as Record<ScreenRoute, Screen>;

@@ -6,14 +6,15 @@ import { captureError } from '@/rest/captureError';
 import type { StoreState } from '../createAppStore';
 import { logout } from '../logout';
 import { createSerialQueue } from '../serialQueue';
-import { updateTokens } from './authSlice';
+import { keepRefreshedTokens, updateTokens } from './authSlice';
 import { homeScreenShortcuts, type Translate } from './homeScreenShortcuts';
-import { resetKeychainRecord, writeKeychainRecord } from './keychainRecord';
+import { replaceKeychainTokens, resetKeychainRecord, writeKeychainRecord } from './keychainRecord';
 import { endSignIn } from './signInSession';
 import { startUsingToken } from './startUsingToken';
 
 /**
- * The device side of the sign-in state: the keychain entry follows every token update, the
+ * The device side of the sign-in state: the keychain entry follows every token update (and keeps
+ * the pair that a failed start refreshed), the
  * home-screen shortcuts exist from a start with a member until the sign-out, and a sign-out
  * ends the sign-in so its token holder goes quiet. Device failures are reported, not retried.
  */
@@ -29,6 +30,15 @@ export function startAuthEffects(
       const { accessToken, refreshToken, userId } = getState().auth;
       if (!accessToken || !refreshToken) return;
       await writeKeychainRecord({ accessToken, refreshToken, userId }).catch(captureError);
+    },
+  });
+
+  startListening({
+    actionCreator: keepRefreshedTokens,
+    effect: async ({ payload: { replacedRefreshToken, accessToken, refreshToken } }) => {
+      await replaceKeychainTokens(replacedRefreshToken, { accessToken, refreshToken }).catch(
+        captureError,
+      );
     },
   });
 

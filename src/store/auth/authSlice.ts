@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '../logout';
 import { registerFCMToken } from './registerFCMToken';
@@ -24,6 +24,16 @@ export type TokensUpdate = {
 };
 
 const signedOut: AuthState = { loggedIn: false };
+
+/**
+ * A start that failed had its tokens refreshed: the old refresh token is used up, so the stored
+ * record, if it still holds it, takes the new pair for the next start. The state doesn't change.
+ */
+export const keepRefreshedTokens = createAction<{
+  replacedRefreshToken: string;
+  accessToken: string;
+  refreshToken: string;
+}>('auth/keepRefreshedTokens');
 
 export const authSlice = createSlice({
   name: 'auth',

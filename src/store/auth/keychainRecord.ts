@@ -17,9 +17,34 @@ export class KeychainRecordError extends Error {
 // Reads, writes and resets reach the keychain in the order they were asked for.
 const enqueue = createSerialQueue();
 
-export function writeKeychainRecord({ accessToken, refreshToken, userId }: KeychainRecord) {
-  const password = JSON.stringify({ accessToken, refreshToken, userId });
+const passwordOf = ({ accessToken, refreshToken, userId }: KeychainRecord) =>
+  JSON.stringify({ accessToken, refreshToken, userId });
+
+export function writeKeychainRecord(record: KeychainRecord) {
+  const password = passwordOf(record);
   return enqueue(() => setKeychainPassword(KEYSTORE_SERVER, password));
+}
+
+/**
+ * Puts a new pair into the stored record, for the same member, only while the record still
+ * holds the refresh token that the pair replaced: a record of another sign-in, or none, stays.
+ */
+export function replaceKeychainTokens(
+  replacedRefreshToken: string,
+  tokens: Pick<KeychainRecord, 'accessToken' | 'refreshToken'>,
+): Promise<void> {
+  return enqueue(async () => {
+    const password = await getKeychainPassword(KEYSTORE_SERVER);
+    if (password === undefined) return;
+    let stored: KeychainRecord;
+    try {
+      stored = parseKeychainRecord(password);
+    } catch {
+      return;
+    }
+    if (stored.refreshToken !== replacedRefreshToken) return;
+    await setKeychainPassword(KEYSTORE_SERVER, passwordOf({ ...stored, ...tokens }));
+  });
 }
 
 export function resetKeychainRecord(): Promise<void> {

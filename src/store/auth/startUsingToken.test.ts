@@ -31,6 +31,10 @@ const { backend } = setupFakeBackend();
 const loadPaths = ['/1/users', '/1/teams', '/1/departments', '/1/types', '/2/company'];
 const loadRequests = () => backend.log.entries.filter((entry) => loadPaths.includes(entry.path));
 const tokenRequests = () => backend.log.find({ method: 'POST', path: '/oauth_token' });
+/** Waits, a little at a time, until the check holds. */
+async function waitUntil(check: () => boolean) {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 /** Lets the store's device side effects (keychain, shortcuts) finish. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -139,6 +143,72 @@ describe('a start with a member', () => {
     expect(state.types.ids.length).toBeGreaterThan(0);
     expect(storedTokens()).toBeUndefined();
     expect(getTokenHolder()).toBeUndefined();
+  });
+
+  describe('when it refreshed its tokens and then failed', () => {
+    /** A start from a stored record whose access token has expired, and whose company load fails. */
+    async function failingStart({ storedBefore }: { storedBefore: boolean }) {
+      const store = createTestStore();
+      const pair = backend.issueTokens(1);
+      const record = { ...toStart(pair), userId: 1 };
+      if (storedBefore) {
+        keychainMock.entries.set(KEYSTORE_SERVER, {
+          username: KEYSTORE_SERVER,
+          password: JSON.stringify(record),
+        });
+      }
+      backend.control.expireToken(pair.access_token);
+      backend.control.fail({ method: 'GET', path: '/2/company' }, 403, 'No access to the company');
+      return { store, record };
+    }
+
+    it.each([
+      ['before the failure', false],
+      ['only after the failure', true],
+    ])(
+      'stores the refreshed pair over the stored one when the refresh completed %s',
+      async (_case, late) => {
+        const { store, record } = await failingStart({ storedBefore: true });
+        // Either the failing company load waits until the others have been repeated with the
+        // refreshed token, or the refresh waits until the start has failed.
+        const held = backend.control.hold(
+          late ? { method: 'POST', path: '/oauth_token' } : { method: 'GET', path: '/2/company' },
+        );
+        const start = store.dispatch(startUsingToken(record));
+        await held.whenHeld();
+        if (late) expect((await start).meta.requestStatus).toBe('rejected');
+        else await waitUntil(() => backend.log.find({ path: '/1/users' }).length === 2);
+        held.release();
+        const result = await start;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+
+        expect(result.meta.requestStatus).toBe('rejected');
+        expect(store.getState().auth).toEqual({ loggedIn: false });
+        expect(getTokenHolder()).toBeUndefined();
+        expect(tokenRequests()).toHaveLength(1);
+        const stored = storedTokens()?.record as typeof record;
+        expect(stored.userId).toBe(1);
+        expect(stored.refreshToken).not.toBe(record.refreshToken);
+        expect(stored.accessToken).not.toBe(record.accessToken);
+        // The stored pair is the back end's current one: it signs in.
+        unwrapResult(await store.dispatch(startUsingToken(stored)));
+        expect(store.getState().auth).toMatchObject({ loggedIn: true, userId: 1 });
+      },
+    );
+
+    it.each([
+      ['none', undefined],
+      ['another sign-in’s', JSON.stringify({ accessToken: 'a', refreshToken: 'r', userId: 2 })],
+    ])('leaves the stored record alone when it was %s', async (_case, password) => {
+      const { store, record } = await failingStart({ storedBefore: false });
+      if (password)
+        keychainMock.entries.set(KEYSTORE_SERVER, { username: KEYSTORE_SERVER, password });
+      const result = await store.dispatch(startUsingToken(record));
+      await settle();
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(tokenRequests()).toHaveLength(1);
+      expect(keychainMock.entries.get(KEYSTORE_SERVER)?.password).toBe(password);
+    });
   });
 
   it('fails without signing out when the refresh token is refused during the loads', async () => {

@@ -2,7 +2,7 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 
-import { recordsWithIds } from '../replyChecks';
+import { recordsWithIds, withFieldTypes } from '../replyChecks';
 
 /** A team (every other field of the reply stays too). */
 export type Team = {
@@ -25,6 +25,8 @@ export function getAllTeams(options?: Options): Promise<unknown> {
   return api.get('teams', options).json<unknown>();
 }
 
+const teamFields = { texts: ['name', 'icon', 'period'] };
+
 export function formatTeamsReply(reply: unknown): Team[] {
-  return recordsWithIds(reply, 'teams') as Team[];
+  return recordsWithIds(reply, 'teams').map((team) => withFieldTypes(team, teamFields) as Team);
 }

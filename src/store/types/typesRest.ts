@@ -2,7 +2,14 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 
-import { flagFrom, idFrom, isRecord, recordsWithIds } from '../replyChecks';
+import {
+  flagFrom,
+  idFrom,
+  isRecord,
+  recordsWithIds,
+  withFieldTypes,
+  type ServerRecord,
+} from '../replyChecks';
 
 /** A weekly item type: 1 progress, 2 plans, 3 problems, any other id an "other" type. */
 export type ItemType = {
@@ -24,8 +31,13 @@ export function getAllTypes(options?: Options): Promise<unknown> {
   return api.get('types', options).json<unknown>();
 }
 
+/** A type of a reply (the types list, or the company record's) with its name and flag read. */
+export function formatType(type: ServerRecord): ItemType {
+  return withFieldTypes(type, { texts: ['name'], flags: ['active'] }) as ItemType;
+}
+
 export function formatTypesReply(reply: unknown): { types: ItemType[]; same_template: boolean } {
-  const types = recordsWithIds(reply, 'types') as ItemType[];
+  const types = recordsWithIds(reply, 'types').map(formatType);
   const sameTemplate = isRecord(reply) ? reply.same_template : undefined;
   return { types, same_template: flagFrom(sameTemplate, true) };
 }

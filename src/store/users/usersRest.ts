@@ -9,6 +9,7 @@ import {
   isPlainId,
   isRecord,
   recordsWithIds,
+  withFieldTypes,
 } from '../replyChecks';
 import type { TeamUser } from '../teamUsers/teamUsersSlice';
 
@@ -64,15 +65,18 @@ export async function getUser(id: number, options?: Options): Promise<UserProfil
   return reply as UserProfile;
 }
 
+const userFields = { texts: ['name', 'picture', 'email'], flags: ['admin'] };
+
 /**
  * The users reply as the two collections it feeds: the members without their `teams`, and one
- * membership per entry of each member's `teams`, in the reply's order.
+ * membership per entry of each member's `teams`, in the reply's order. A member's texts and
+ * flags are read here: a name that isn't a text becomes "", a picture that isn't one none.
  */
 export function formatUsersReply(reply: unknown): { users: User[]; teamUsers: TeamUser[] } {
   const users: User[] = [];
   const teamUsers: TeamUser[] = [];
   for (const { teams, ...user } of recordsWithIds(reply, 'users')) {
-    users.push(user as User);
+    users.push(withFieldTypes(user, userFields) as User);
     if (!Array.isArray(teams)) continue;
     for (const entry of teams) {
       const teamId = isRecord(entry) ? idFrom(entry.id) : undefined;

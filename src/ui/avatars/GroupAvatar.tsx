@@ -11,7 +11,7 @@ import { UNKNOWN_AVATAR_LABEL } from './avatarDefaults';
 const RING_WIDTH = 3;
 
 /** What a department or team badge reads of its record. */
-export type AvatarGroup = { name: string; icon?: string | null };
+export type AvatarGroup = { name: string; icon?: unknown };
 
 type GroupAvatarProps = {
   group?: AvatarGroup;
@@ -27,7 +27,10 @@ export function GroupAvatar({ group, kind, size }: GroupAvatarProps) {
   const { colors } = useTheme<AppTheme>();
   const { fontScale } = useWindowDimensions();
   if (!group) return <Avatar.Text size={size} label={UNKNOWN_AVATAR_LABEL} />;
-  if (group.icon) return <Avatar.Image size={size} source={{ uri: group.icon }} />;
+  // An icon address that isn't a text is no icon.
+  if (typeof group.icon === 'string' && group.icon !== '') {
+    return <Avatar.Image size={size} source={{ uri: group.icon }} />;
+  }
 
   const colour = getAvatarColour(group.name, kind);
   const ringed = kind === 'team';

@@ -11,6 +11,8 @@ describe('UserAvatar', () => {
     ['an address with "avatar.php" inside', { name: 'Bob Stone', picture: '/u/avatar.php' }],
     ['an empty picture address', { name: 'Bob Stone', picture: '' }],
     ['no picture address at all', { name: 'Bob Stone' }],
+    ['a picture address that is a number', { name: 'Bob Stone', picture: 17 }],
+    ['a picture address that is a record', { name: 'Bob Stone', picture: { uri: 'x' } }],
   ])('shows white initials on the colour of the name for %s', (_, user) => {
     renderAvatar(<UserAvatar user={user} />);
     const { label, circle } = textAvatar('BS');

@@ -10,13 +10,16 @@ import { DEFAULT_AVATAR_SIZE, UNKNOWN_AVATAR_LABEL } from './avatarDefaults';
 const GENERATED_PICTURE_MARK = 'avatar.php';
 
 export type UserAvatarProps = {
-  user?: Pick<User, 'name'> & { picture?: string | null };
+  user?: Pick<User, 'name'> & { picture?: unknown };
   size?: number;
 };
 
-/** Whether a member has a picture of their own (not the service's generated one). */
-export function hasOwnPicture(picture: string | null | undefined): picture is string {
-  return !!picture && !picture.includes(GENERATED_PICTURE_MARK);
+/**
+ * Whether a member has a picture of their own (not the service's generated one); a picture
+ * address that isn't a text is none.
+ */
+export function hasOwnPicture(picture: unknown): picture is string {
+  return typeof picture === 'string' && picture !== '' && !picture.includes(GENERATED_PICTURE_MARK);
 }
 
 /**

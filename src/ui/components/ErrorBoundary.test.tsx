@@ -56,4 +56,34 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Row unavailable')).toBeTruthy();
   });
+
+  it('tells onError of the failure, and draws its children afresh when resetKey changes', () => {
+    const onError = jest.fn();
+    const tree = (title: string | undefined, attempt: number) => (
+      <ErrorBoundary
+        FallbackComponent={<Text>Row unavailable</Text>}
+        onError={onError}
+        resetKey={attempt}
+      >
+        <Row title={title} />
+      </ErrorBoundary>
+    );
+    const view = render(tree(undefined, 0));
+    expect(screen.getByText('Row unavailable')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toEqual(new Error('A row without a title'));
+    expect(onError.mock.calls[0][1]).toHaveProperty('componentStack');
+
+    // The same key keeps the fallback, even with data that would draw.
+    view.rerender(tree('Weekly plan', 0));
+    expect(screen.getByText('Row unavailable')).toBeTruthy();
+
+    view.rerender(tree('Weekly plan', 1));
+    expect(screen.getByText('Weekly plan')).toBeTruthy();
+
+    // A new key with data that still fails shows the fallback again, and reports it again.
+    view.rerender(tree(undefined, 2));
+    expect(screen.getByText('Row unavailable')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
 });

@@ -24,6 +24,13 @@ describe('getAvatarColour', () => {
     expect(getAvatarColour('élodie martin')).toBe(getAvatarColour('ÉLODIE MARTIN'));
   });
 
+  it.each([null, undefined, 42, { name: 'Ann' }, ['Ann']])(
+    'gives %p, which is no name, the colour of the empty name',
+    (name) => {
+      expect(getAvatarColour(name, 'team')).toBe(getAvatarColour('', 'team'));
+    },
+  );
+
   // The digest's first 14 hex digits exceed 2^53: a float remainder would pick a wrong colour.
   it('reads all 56 bits of the digest exactly', () => {
     const names = ['Ann', 'abc', 'John Smith', 'Marketing', 'Zoë', 'Team Ω', 'x'.repeat(80)];

@@ -6,10 +6,14 @@ export type AvatarKind = 'user' | 'team' | 'department';
 /** Digits of the digest that pick the colour: 56 bits, more than a double holds exactly. */
 const DIGEST_DIGITS = 14;
 
-/** The avatar colour of a name; names that differ only in letter case share a colour. */
-export function getAvatarColour(name: string, kind: AvatarKind = 'user'): string {
+/**
+ * The avatar colour of a name; names that differ only in letter case share a colour. Anything but
+ * a text gets the colour of the empty name.
+ */
+export function getAvatarColour(name: unknown, kind: AvatarKind = 'user'): string {
   const palette = kind === 'user' ? USER_AVATAR_PALETTE : GROUP_AVATAR_PALETTE;
-  const digits = md5(name.toUpperCase()).slice(0, DIGEST_DIGITS);
+  const text = typeof name === 'string' ? name : '';
+  const digits = md5(text.toUpperCase()).slice(0, DIGEST_DIGITS);
   // The remainder is taken digit by digit, so every intermediate value stays small and exact.
   let remainder = 0;
   for (const digit of digits) {

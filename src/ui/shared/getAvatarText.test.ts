@@ -23,4 +23,11 @@ describe('getAvatarText', () => {
   ])('%p gives %p', (name, text) => {
     expect(getAvatarText(name)).toBe(text);
   });
+
+  it.each([null, undefined, 42, { first: 'John' }, ['John', 'Smith'], true])(
+    'gives no initials for %p, which is no name',
+    (name) => {
+      expect(getAvatarText(name)).toBe('');
+    },
+  );
 });

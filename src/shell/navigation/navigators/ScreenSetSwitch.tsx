@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
+
 import type { ScreenSet } from '../routes';
 import { ModalRoot } from './ModalRoot';
 import { OnboardingStack } from './OnboardingStack';
@@ -10,7 +12,13 @@ type ScreenSetParams = Record<ScreenSet, undefined>;
 
 const Switch = createStackNavigator<ScreenSetParams>();
 
-const navigators: Record<ScreenSet, ComponentType> = { SignedOutStack, OnboardingStack, ModalRoot };
+// The signed-in sets each inside an error boundary: a failure in a header or the side menu, which
+// no screen's own boundary holds, still leaves the member a way to try again or to log out.
+const navigators: Record<ScreenSet, ComponentType> = {
+  SignedOutStack,
+  OnboardingStack: withFrameErrorBoundary(OnboardingStack),
+  ModalRoot: withFrameErrorBoundary(ModalRoot),
+};
 
 /**
  * Shows one screen set as the only route of a plain switch. A change of set replaces the route,
