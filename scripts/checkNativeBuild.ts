@@ -56,21 +56,15 @@ function scratchCopy(name: string): string {
 }
 
 /** The environment of a development build with nothing but the committed defaults. */
-function defaultsOnlyEnvironment(): Record<string, string | undefined> {
-  const env: Record<string, string | undefined> = {};
-  for (const [name, value] of Object.entries(process.env)) {
-    if (
-      !name.startsWith('KORVANTA_') &&
-      !name.startsWith('EXPO_PUBLIC_') &&
-      name !== 'APP_VARIANT'
-    ) {
-      env[name] = value;
-    }
+function defaultsOnlyEnvironment(): NodeJS.ProcessEnv {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(env)) {
+    if (/^(KORVANTA_|EXPO_PUBLIC_)/.test(name) || name === 'APP_VARIANT') delete env[name];
   }
-  return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  return env;
 }
 
-function runExpo(cwd: string, args: string[], env: Record<string, string | undefined>) {
+function runExpo(cwd: string, args: string[], env: NodeJS.ProcessEnv) {
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   return new Promise<void>((done, fail) => {
     const child = spawn(process.execPath, [cli, ...args], { cwd, env, stdio: 'pipe' });
