@@ -5,9 +5,9 @@ import type { ExpoConfig } from 'expo/config';
 import { readAllBuildSettings, type VariantName } from './config/buildSettings';
 import { androidConfig, iosConfig, nativePlugins } from './config/nativeConfig';
 
-// TypeScript modules beside this file load through tsx (Expo's config loader reads this file only).
 // The app's variants and build settings. Every setting comes from the environment when the app
-// is built (config/buildSettings.ts); the app itself never reads the environment.
+// is built (config/buildSettings.ts); the app itself never reads the environment. The modules
+// of config/ load through tsx: Expo's config loader compiles this file alone.
 
 export { readBuildSettings, type BuildSettings } from './config/buildSettings';
 

@@ -57,8 +57,12 @@ function scratchCopy(name: string): string {
 
 /** The environment of a development build with nothing but the committed defaults. */
 function defaultsOnlyEnvironment(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  env.EXPO_NO_TELEMETRY = '1';
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   for (const name of Object.keys(env)) {
     if (/^(KORVANTA_|EXPO_PUBLIC_)/.test(name) || name === 'APP_VARIANT') delete env[name];
   }
