@@ -1,27 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings: read from the environment when the app is built and baked into the build's
-// `extra`; the app itself never reads the environment. Development builds fall back to the
-// local defaults in `.env.example` (the fake back end); release builds must be given every
-// setting through the build service's secrets, and a missing one stops the build.
+import { readAllBuildSettings, type VariantName } from './config/buildSettings';
+import { androidConfig, iosConfig, nativePlugins } from './config/nativeConfig';
 
-type VariantName = 'production' | 'beta' | 'development';
+// The app's variants and build settings. Every setting comes from the environment when the app
+// is built (config/buildSettings.ts); the app itself never reads the environment. The modules
+// of config/ load through tsx: Expo's config loader compiles this file alone.
 
-const settingNames = {
-  productionApiHost: 'KORVANTA_PRODUCTION_API_HOST',
-  developmentApiHost: 'KORVANTA_DEVELOPMENT_API_HOST',
-  productionWebHost: 'KORVANTA_PRODUCTION_WEB_HOST',
-  betaWebHost: 'KORVANTA_BETA_WEB_HOST',
-  helpWidgetHost: 'KORVANTA_HELP_WIDGET_HOST',
-  oauthDevClientId: 'KORVANTA_OAUTH_DEV_CLIENT_ID',
-  oauthDevClientSecret: 'KORVANTA_OAUTH_DEV_CLIENT_SECRET',
-  googleWebClientId: 'KORVANTA_GOOGLE_WEB_CLIENT_ID',
-} as const;
-
-export type BuildSettings = Record<keyof typeof settingNames, string>;
+export { readBuildSettings, type BuildSettings } from './config/buildSettings';
 
 // The variant comes from the build profile (eas.json) and decides the bundle identifiers; at
 // run time the app reads the identifier back from the device and picks its hosts from it.
@@ -31,38 +19,11 @@ const identifiers: Record<VariantName, { ios: string; android: string }> = {
   development: { ios: 'com.korvanta.app.dev', android: 'com.korvanta.app.dev' },
 };
 
-function parseEnvFile(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
-}
-
-export function readBuildSettings(
-  env: Record<string, string | undefined>,
-  variant: VariantName,
-): BuildSettings {
-  const defaults =
-    variant === 'development'
-      ? parseEnvFile(readFileSync(join(__dirname, '.env.example'), 'utf8'))
-      : {};
-  const settings: Partial<BuildSettings> = {};
-  const missing: string[] = [];
-  for (const [key, name] of Object.entries(settingNames) as [keyof BuildSettings, string][]) {
-    const value = env[name] || defaults[name];
-    if (!value) missing.push(name);
-    else settings[key] = value.replace(/\/+$/, '');
-  }
-  if (missing.length > 0) {
-    throw new Error(`Missing build settings for a ${variant} build: ${missing.join(', ')}`);
-  }
-  return settings as BuildSettings;
-}
-
 const variant = (process.env.APP_VARIANT ?? 'development') as VariantName;
 if (!(variant in identifiers)) throw new Error(`Unknown APP_VARIANT "${variant}"`);
+
+const { settings, native } = readAllBuildSettings(process.env, variant);
+const webHost = variant === 'production' ? settings.productionWebHost : settings.betaWebHost;
 
 const config: ExpoConfig = {
   name: 'Korvanta',
@@ -71,14 +32,14 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: identifiers[variant].ios, supportsTablet: true },
-  android: { package: identifiers[variant].android },
+  ios: iosConfig(native, identifiers[variant].ios, webHost),
+  android: androidConfig(native, identifiers[variant].android, webHost),
   web: { bundler: 'metro', output: 'single', name: 'Korvanta' },
-  plugins: ['expo-font'],
+  plugins: nativePlugins(native, variant),
   extra: {
     // The web build has no bundle identifier of its own; it stands in for the variant's iOS app.
     webBundleId: identifiers[variant].ios,
-    settings: readBuildSettings(process.env, variant),
+    settings,
   },
 };
 

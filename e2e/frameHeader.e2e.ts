@@ -16,7 +16,14 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 const bar = (page: Page) => page.getByTestId('action-bar');
-const entry = (page: Page, action: string) => page.getByTestId(`action-bar-${action}`);
+const titles: Record<string, string> = {
+  home: 'Home',
+  newsfeed: 'Newsfeed',
+  notifications: 'Notifications',
+  new: 'New',
+};
+const entry = (page: Page, action: string) =>
+  bar(page).getByRole('button', { name: titles[action], exact: true });
 
 async function barEvents(page: Page) {
   return page.evaluate(() =>

@@ -26,7 +26,7 @@ async function signedIn(page: Page, backend: BackendControl, isTablet = false) {
 
 async function openMenu(page: Page) {
   await expect(page.getByTestId('stand-in-Home')).toBeVisible();
-  await page.getByTestId('side-menu-button').click();
+  await page.getByRole('button', { name: 'Open the side menu' }).click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
 }
 
@@ -78,7 +78,9 @@ test.describe('on a tablet in landscape, where the side menu stays open', () => 
     const menu = page.getByTestId('side-menu');
     await expect(menu.getByText('Company Reports')).toBeVisible();
     // The action bar at the menu's foot follows the screen on show.
-    await expect(menu.getByTestId('action-bar-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      menu.getByTestId('action-bar').getByRole('button', { name: 'Home', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
 
     // Product is starred too: the first entry is the favourite's, the last the tree's.
     await entry(menu, 'Product').last().click();
@@ -87,7 +89,9 @@ test.describe('on a tablet in landscape, where the side menu stays open', () => 
     );
     await expect(entry(menu, 'Product').last()).toHaveAttribute('aria-selected', 'true');
     await expect(entry(menu, 'Product').first()).toHaveAttribute('aria-selected', 'false');
-    await expect(menu.getByTestId('action-bar-home')).toHaveAttribute('aria-selected', 'false');
+    await expect(
+      menu.getByTestId('action-bar').getByRole('button', { name: 'Home', exact: true }),
+    ).toHaveAttribute('aria-selected', 'false');
     // The name opened the report, not the section.
     await expect(entry(menu, 'Design')).toHaveCount(0);
 
@@ -96,7 +100,7 @@ test.describe('on a tablet in landscape, where the side menu stays open', () => 
     await expect(page.getByTestId('stand-in-params-TeamReport')).toHaveText('{"teamId":3}');
     await expect(entry(menu, 'Field Sales')).toHaveAttribute('aria-selected', 'false');
 
-    await page.getByTestId('side-menu-search-clear').click();
+    await page.getByRole('button', { name: 'Clear the search' }).click();
     await caretOf(menu, 'Sales').click();
     await expect(entry(menu, 'Field Sales')).toHaveAttribute('aria-selected', 'true');
     await expect(entry(menu, 'Product').last()).toHaveAttribute('aria-selected', 'false');

@@ -33,7 +33,7 @@ async function storeSignIn(page: Page, backend: BackendControl) {
 }
 
 async function openUserMenu(page: Page) {
-  await page.getByTestId('user-menu').click();
+  await page.getByRole('button', { name: 'Open your menu' }).click();
   await expect(page.getByTestId('user-menu-logout')).toBeVisible();
 }
 
@@ -69,7 +69,7 @@ test('logging out returns to Start, forgets the sign-in and tells the back end',
 
   await page.reload();
   await expect(startScreen(page)).toBeVisible();
-  await expect(page.getByTestId('user-menu')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open your menu' })).toHaveCount(0);
 });
 
 test('the company settings open for the signed-in member with the token in the address', async ({

@@ -32,7 +32,7 @@ test.describe('on a phone', () => {
     await expect(page.getByText('Your Weekly Check-ins')).toBeVisible();
 
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();
-    await page.getByTestId('side-menu-button').click();
+    await page.getByRole('button', { name: 'Open the side menu' }).click();
     await expect(page.getByTestId('side-menu')).toBeInViewport();
   });
 });
@@ -47,5 +47,5 @@ test('on a tablet in landscape the side menu stays open and carries the action b
   await expect(page.getByTestId('stand-in-Home')).toBeVisible();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await expect(page.getByTestId('side-menu').getByTestId('action-bar')).toHaveCount(1);
-  await expect(page.getByTestId('side-menu-button')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open the side menu' })).toHaveCount(0);
 });

@@ -22,7 +22,7 @@ test('the member of a new company answers the four questions and reaches the fra
     await question.getByRole('radio', { name: answer, exact: true }).click();
   }
 
-  await expect(page.getByTestId('user-menu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open your menu' })).toBeVisible();
   const log = await backend.log();
   const posts = log.filter((entry) => entry.method === 'POST' && entry.path === '/1/onboarding');
   expect(posts.map((entry) => entry.text)).toEqual([
@@ -33,7 +33,7 @@ test('the member of a new company answers the four questions and reaches the fra
 
   // Onboarded for good: the next start goes straight to the frame.
   await page.reload();
-  await expect(page.getByTestId('user-menu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open your menu' })).toBeVisible();
   await expect(page.getByTestId('onboarding-step-usecase')).toHaveCount(0);
 });
 
@@ -60,7 +60,7 @@ test('answers that could not be sent can be sent again', async ({
 
   await page.getByTestId('onboarding-retry').click();
 
-  await expect(page.getByTestId('user-menu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open your menu' })).toBeVisible();
   // The browser reports the refused answers in the console.
   expect(pageErrors).toEqual([expect.stringContaining('422 (Unprocessable Entity)')]);
   pageErrors.length = 0;

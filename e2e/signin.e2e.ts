@@ -39,6 +39,10 @@ test('the demo member signs in by address and password from Start and reaches th
   await enterAddress(page, DEMO_EMAIL);
   await expect(page.getByTestId('password-field')).toBeVisible();
   await page.getByTestId('password-field').fill(DEMO_PASSWORD);
+  await expect(page.getByTestId('password-field')).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(page.getByTestId('password-field')).not.toHaveAttribute('type', 'password');
+  await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByTestId('stand-in-Home')).toBeVisible();

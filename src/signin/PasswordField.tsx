@@ -59,6 +59,9 @@ export function PasswordField({
         <Pressable
           testID="password-eye"
           accessibilityRole="button"
+          accessibilityLabel={t(
+            masked ? 'accessibility.show_password' : 'accessibility.hide_password',
+          )}
           onPress={() => setMasked((current) => !current)}
           hitSlop={eyeSlop}
           style={styles.eye}

@@ -447,6 +447,15 @@ export const en = {
     new_objective: 'Add Objective',
     new_newsfeed_post: 'Newsfeed Post',
   },
+  accessibility: {
+    open_side_menu: 'Open the side menu',
+    open_user_menu: 'Open your menu',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    clear_search: 'Clear the search',
+    close: 'Close',
+    open_chat: 'Open the chat',
+  },
 } satisfies TextGroup;
 
 /** The shape of the built-in English table; other languages fill in parts of it. */

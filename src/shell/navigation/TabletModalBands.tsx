@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useTabletMargin } from '@/ui/device/useTabletMargin';
@@ -15,6 +16,7 @@ type TabletModalBandsProps = {
  * pressed: along the top, the right edge, the bottom and the left edge, in that order.
  */
 export function TabletModalBands({ onPress }: TabletModalBandsProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const margin = useTabletMargin();
   const bands: [string, ViewStyle][] = [
@@ -27,7 +29,8 @@ export function TabletModalBands({ onPress }: TabletModalBandsProps) {
     <Pressable
       key={edge}
       testID={`modal-band-${edge}`}
-      accessibilityLabel="Close"
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
       style={[styles.band, place]}
       onPress={onPress}
     />

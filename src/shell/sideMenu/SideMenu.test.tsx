@@ -33,10 +33,11 @@ const shownTitles = () => sectionTitles.filter((title) => screen.queryByText(tit
 
 const search = () => screen.getByTestId('side-menu-search');
 
-/** The names of the entries in a part of the menu, in order. */
+/** The names of the entries in a part of the menu, in order (not the search's clear button). */
 const entryNames = (within_: ReturnType<typeof within> | typeof screen = screen) =>
   within_
     .queryAllByRole('button')
+    .filter((button) => button.props.testID !== 'side-menu-search-clear')
     .map((button) => button.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined && !sectionTitles.includes(label));
 

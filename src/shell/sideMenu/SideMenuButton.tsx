@@ -1,4 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { logEventQuietly } from '@/shell/header/logEventQuietly';
 import { Icon } from '@/ui/icons/Icon';
@@ -14,6 +15,7 @@ const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The header button that opens the side menu. */
 export function SideMenuButton({ navigation }: SideMenuButtonProps) {
+  const { t } = useTranslation();
   const open = () => {
     navigation.dispatch(DrawerActions.openDrawer());
     logEventQuietly('open_sidebar');
@@ -22,6 +24,7 @@ export function SideMenuButton({ navigation }: SideMenuButtonProps) {
     <Pressable
       testID="side-menu-button"
       role="button"
+      aria-label={t('accessibility.open_side_menu')}
       android_ripple={PressableRippleIcon}
       hitSlop={hitSlop}
       style={{ marginHorizontal: 16 }}

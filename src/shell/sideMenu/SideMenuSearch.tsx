@@ -65,6 +65,7 @@ export function SideMenuSearch({ onResultsChange, onValueChange }: SideMenuSearc
         <Pressable
           testID="side-menu-search-clear"
           role="button"
+          aria-label={t('accessibility.clear_search')}
           android_ripple={PressableRippleIcon}
           hitSlop={clearHitSlop}
           style={{ marginLeft: 20 }}

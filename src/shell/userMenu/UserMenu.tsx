@@ -74,6 +74,7 @@ export function UserMenu() {
           hitSlop={12}
           style={styles.anchor}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.open_user_menu')}
           testID="user-menu"
         >
           <UserAvatar user={user} />

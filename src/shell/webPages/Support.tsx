@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -36,6 +37,7 @@ const ignoreMessage = () => {};
  * company changes.
  */
 export default function Support() {
+  const { t } = useTranslation();
   const user = useTypedSelector(selectLoggedInUser);
   const email = useTypedSelector((state) => state.auth.userEmail);
   const company = useTypedSelector((state) => state.company);
@@ -62,6 +64,7 @@ export default function Support() {
         onPress={() => quietly(showChatMessenger)}
         style={styles.chatButton}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.open_chat')}
         testID="chat-button"
       >
         <Image source={chatBubble} style={styles.chatBubble} />

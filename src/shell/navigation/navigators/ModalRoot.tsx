@@ -37,6 +37,7 @@ function useModalOptions(): StackNavigationOptions {
   const isTablet = useIsTablet();
   const margin = useTabletMargin();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   return useMemo(() => {
     const background = theme.colors.modalBackground;
     const tabletCard = {
@@ -53,10 +54,11 @@ function useModalOptions(): StackNavigationOptions {
       cardStyleInterpolator: forModalFade,
       ...(isTablet ? { headerStatusBarHeight: 0 } : {}),
       headerBackImage: closeBackImage,
+      headerBackAccessibilityLabel: t('accessibility.close'),
       headerStyle: [looks.headerStyle, { backgroundColor: background }],
       headerRight: EmptyHeaderRight,
     };
-  }, [theme, looks, isTablet, margin, width]);
+  }, [theme, looks, isTablet, margin, width, t]);
 }
 
 /**
