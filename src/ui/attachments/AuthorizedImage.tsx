@@ -1,13 +1,8 @@
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View } from 'react-native';
 
-import type { ImageSource } from '@/rest/authorizedImageRequest';
+import type { AuthorizedImageProps } from './authorizedImageProps';
 
-export type AuthorizedImageProps = {
-  /** Nothing draws an empty box, as a picture that cannot be loaded. */
-  source: ImageSource | undefined;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
+export type { AuthorizedImageProps } from './authorizedImageProps';
 
 /**
  * A picture that may need the member's bearer header. The phone's image loader sends the

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { AuthorizedImageProps } from './AuthorizedImage';
+import type { AuthorizedImageProps } from './authorizedImageProps';
 
-export type { AuthorizedImageProps } from './AuthorizedImage';
+export type { AuthorizedImageProps } from './authorizedImageProps';
 
 /**
  * A picture that may need the member's bearer header. A browser's image element cannot send
@@ -40,7 +40,11 @@ export function AuthorizedImage({ source, style, testID }: AuthorizedImageProps)
   }, [uri, authorization]);
 
   const shown =
-    authorization === undefined ? uri : loaded?.from === uri ? loaded.objectUri : undefined;
+    authorization === undefined
+      ? uri
+      : loaded && loaded.from === uri
+        ? loaded.objectUri
+        : undefined;
   if (!shown) return <View style={style} testID={testID} />;
   return <Image source={{ uri: shown }} style={style} resizeMode="contain" testID={testID} />;
 }
