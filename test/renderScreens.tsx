@@ -27,7 +27,12 @@ const safeArea = {
 
 /** A query cache for one test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
 }
 
 export type ScreensOptions = {
