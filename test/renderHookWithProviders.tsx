@@ -13,7 +13,7 @@ import '@/texts/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { appThemeLight } from '@/ui/theme/appTheme';
 
-import { createTestQueryClient } from './renderScreens';
+import { createTestQueryClient } from './createTestQueryClient';
 import { createTestStore } from './testStore';
 
 export type ProvidersOptions = { store?: AppStore; queryClient?: QueryClient };

@@ -1,21 +1,25 @@
+import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-type QueryState<T> = { data: T | undefined; isSuccess: boolean; isFetching: boolean };
-
 /**
- * Runs a query's success step each time a fetch of it ends with data: the step that the query
- * cache of this version no longer takes as a query option. Data written into the cache by
- * mutations or given as initial data does not count as fetched.
+ * Runs a query's success step each time a fetch of that key ends with data: the step that the
+ * query cache of this version no longer takes as a query option. Data written into the cache
+ * (by mutations, or as initial data) is no fetch and does not run it.
  */
-export function useQuerySuccess<T>(query: QueryState<T>, onSuccess?: (data: T) => void): void {
+export function useQuerySuccess<T>(queryKey: QueryKey, onSuccess?: (data: T) => void): void {
+  const client = useQueryClient();
   const step = useRef(onSuccess);
-  const wasFetching = useRef(query.isFetching);
   useEffect(() => {
     step.current = onSuccess;
   });
+  const queryHash = hashKey(queryKey);
+  const wanted = onSuccess !== undefined;
   useEffect(() => {
-    const fetched = wasFetching.current && !query.isFetching;
-    wasFetching.current = query.isFetching;
-    if (fetched && query.isSuccess) step.current?.(query.data as T);
-  }, [query.isFetching, query.isSuccess, query.data]);
+    if (!wanted) return undefined;
+    return client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.query.queryHash !== queryHash) return;
+      const { action } = event;
+      if (action.type === 'success' && !action.manual) step.current?.(action.data as T);
+    });
+  }, [client, queryHash, wanted]);
 }

@@ -45,15 +45,16 @@ export function useItem(
   const team = idFrom(teamId);
   const user = idFrom(userId);
   const { onSuccess, ...queryOptions } = options;
+  const queryKey = itemKeys.item(id);
   const query = useQuery({
     initialData:
       team !== undefined && user !== undefined
         ? () => itemFromLists(client, id, team, user)
         : undefined,
     ...queryOptions,
-    queryKey: itemKeys.item(id),
+    queryKey,
     queryFn: async ({ signal }) => (await getItem(id, { signal })).item,
   });
-  useQuerySuccess(query, onSuccess);
+  useQuerySuccess(queryKey, onSuccess);
   return query;
 }

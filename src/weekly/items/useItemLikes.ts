@@ -15,11 +15,12 @@ export function useItemLikes(
 ) {
   const id = idFrom(itemId) ?? NaN;
   const { onSuccess, ...queryOptions } = options;
+  const queryKey = itemKeys.likes(id);
   const query = useQuery({
     ...queryOptions,
-    queryKey: itemKeys.likes(id),
+    queryKey,
     queryFn: async ({ signal }) => (await getItemLikes(id, { signal })).likes,
   });
-  useQuerySuccess(query, onSuccess);
+  useQuerySuccess(queryKey, onSuccess);
   return query;
 }

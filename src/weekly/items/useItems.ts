@@ -24,11 +24,12 @@ export function useItems(
   const team = idFrom(teamId) ?? 0;
   const user = idFrom(userId) ?? 0;
   const { onSuccess, ...queryOptions } = options;
+  const queryKey = itemKeys.list(team, user, period);
   const query = useQuery({
     ...queryOptions,
-    queryKey: itemKeys.list(team, user, period),
+    queryKey,
     queryFn: async ({ signal }) => (await getItems(team, user, period, { signal })).items,
   });
-  useQuerySuccess(query, onSuccess);
+  useQuerySuccess(queryKey, onSuccess);
   return query;
 }

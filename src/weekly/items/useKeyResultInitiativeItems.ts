@@ -20,11 +20,12 @@ export function useKeyResultInitiativeItems(
   options: ItemQueryOptions<ItemRecord[]> = {},
 ) {
   const { onSuccess, ...queryOptions } = options;
+  const queryKey = objectiveKeys.resultInitiativeItems(objectiveId, resultId, initiativeId);
   const query = useQuery({
     ...queryOptions,
-    queryKey: objectiveKeys.resultInitiativeItems(objectiveId, resultId, initiativeId),
+    queryKey,
     queryFn: () => getItemsById(ids),
   });
-  useQuerySuccess(query, onSuccess);
+  useQuerySuccess(queryKey, onSuccess);
   return query;
 }
