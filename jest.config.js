@@ -31,6 +31,7 @@ const esmPackages = [
   'hono',
   '@hono/.*',
   '@ptomasroos/.*',
+  '@likashefqet/.*',
 ];
 
 /** @type {import('jest').Config} */

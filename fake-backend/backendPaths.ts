@@ -9,6 +9,8 @@ const backendPrefixes = [
   '/help/widget/',
   // A company's single sign-on page.
   '/sso/',
+  // Stored attachment files.
+  '/attachment/',
 ];
 const backendPaths = ['/oauth_token', '/page/settings'];
 

@@ -27,6 +27,7 @@ import { referenceDataRoutes } from './routes/referenceDataRoutes';
 import { singleSignOnPage } from './routes/singleSignOnPage';
 import { translationRoutes } from './routes/translationRoutes';
 import { userRoutes } from './routes/userRoutes';
+import { weeklyRoutes } from './routes/weeklyRoutes';
 import { demoSeed, type Seed } from './seed/demo';
 import { TokenStore, type TokenPair } from './tokenStore';
 
@@ -188,6 +189,10 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   app.route(
     '/1',
     kpiRoutes(() => state),
+  );
+  app.route(
+    '/',
+    weeklyRoutes(() => state, tokens),
   );
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -20,15 +20,14 @@ import '@/texts/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { appThemeLight } from '@/ui/theme/appTheme';
 
+import { createTestQueryClient } from './createTestQueryClient';
+
+export { createTestQueryClient } from './createTestQueryClient';
+
 const safeArea = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** A query cache for one test: no retries, nothing collected while the test runs. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
 
 export type ScreensOptions = {
   store: AppStore;

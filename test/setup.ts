@@ -10,7 +10,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-jest.mock('expo-application', () => ({ applicationId: 'com.korvanta.app.dev' }));
+jest.mock('expo-application', () => ({
+  applicationId: 'com.korvanta.app.dev',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  getInstallationTimeAsync: require('./storeReviewMock').installTimeMock.getInstallationTimeAsync,
+}));
 
 // The phone's native libraries, each an in-memory stand-in (see deviceMocks.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -34,6 +38,7 @@ jest.mock(
   () => require('./appShellMocks').keyValueMock.module,
 );
 jest.mock('@intercom/intercom-react-native', () => require('./chatMock').chatMock.module);
+jest.mock('expo-store-review', () => require('./storeReviewMock').storeReviewMock.module);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Debug lines stay out of the test output; a test that looks for one unmocks the debug log.
@@ -58,3 +63,8 @@ afterEach(resetAppShellMocks);
 const { resetChatMock } = require('./chatMock') as typeof import('./chatMock');
 resetChatMock();
 afterEach(resetChatMock);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const storeReview = require('./storeReviewMock') as typeof import('./storeReviewMock');
+storeReview.resetStoreReviewMocks();
+afterEach(storeReview.resetStoreReviewMocks);

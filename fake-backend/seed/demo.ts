@@ -1,7 +1,8 @@
 // The demo company that `npm start`, the browser tests and the Jest tests start from. Records
 // carry the back end's own field names; every call builds a fresh copy, so a test may change
 // its seed freely.
-import { currentQuarter, weekPeriod } from './periods';
+import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
+import { weeklySeed, type WeeklySeed } from './weekly';
 
 type OwnerKind = 'company' | 'department' | 'team' | 'user';
 type ObjectiveAction = 'edit' | 'delete' | 'link' | 'progress';
@@ -118,7 +119,7 @@ export type Seed = {
   push_tokens: { user_id: number; push_token: string }[];
   favourites: SeedFavourite[];
   kpis: SeedKpi[];
-};
+} & WeeklySeed;
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
 export const DEMO_PASSWORD = 'korvanta-demo';
@@ -126,14 +127,21 @@ export const DEMO_PASSWORD = 'korvanta-demo';
 const noPicture = (id: number) => `https://www.korvanta.test/avatar.php?id=${id}`;
 
 export function demoSeed(now: Date = new Date()): Seed {
-  const period = weekPeriod(now);
-  const team = (id: number, name: string, department_id: number): SeedTeam => ({
+  // The current report week, from the report deadline (Friday 09:00 UTC).
+  const period = reportWeek(now, 5, 9);
+  const team = (
+    id: number,
+    name: string,
+    department_id: number,
+    reportsdue_day = 5,
+    reportsdue_hour = 9,
+  ): SeedTeam => ({
     id,
     name,
     department_id,
-    period,
-    reportsdue_day: 5,
-    reportsdue_hour: 9,
+    period: reportWeek(now, reportsdue_day, reportsdue_hour),
+    reportsdue_day,
+    reportsdue_hour,
     archived_at: null,
     icon: '',
   });
@@ -242,7 +250,7 @@ export function demoSeed(now: Date = new Date()): Seed {
       team(1, 'Mobile', 1),
       team(2, 'Platform', 1),
       // Its own deadline applies once the company stops sharing one schedule.
-      { ...team(3, 'Field Sales', 2), reportsdue_day: 1, reportsdue_hour: 12 },
+      team(3, 'Field Sales', 2, 1, 12),
       team(4, 'Leadership', 0),
       { ...team(5, 'Partnerships', 2), archived_at: '2025-11-03 10:00:00' },
       team(6, 'Design', 1),
@@ -315,6 +323,7 @@ export function demoSeed(now: Date = new Date()): Seed {
       kpi(4, 1, null, 'Crash-free sessions', 99.2, 98, 99.9, '%'),
       kpi(5, 3, null, 'Qualified leads', 64, 0, 120, 'leads'),
     ],
+    ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
   };
 }
 

@@ -11,9 +11,31 @@ function isoWeek(date: Date): { year: number; week: number } {
   return { year, week };
 }
 
-export function weekPeriod(date: Date): string {
-  const { year, week } = isoWeek(date);
+/**
+ * The report week that holds an instant, as the service names it ("202614"). A report week
+ * ends at the weekly deadline (ISO weekday 1 to 7 and hour, in UTC here): week n of ISO year Y
+ * runs from the deadline in ISO week n to the one in week n + 1, so from Monday until the
+ * deadline it is still the previous week; the days of ISO week 1 before its deadline count
+ * as week 1.
+ */
+export function reportWeek(date: Date, deadlineDay: number, deadlineHour: number): string {
+  const { year } = isoWeek(date);
+  const fourth = Date.UTC(year, 0, 4);
+  const weekOneMonday = fourth - ((new Date(fourth).getUTCDay() + 6) % 7) * dayMs;
+  const firstDeadline = weekOneMonday + (deadlineDay - 1) * dayMs + deadlineHour * 3_600_000;
+  const days = Math.trunc((date.getTime() - firstDeadline) / dayMs);
+  const week = Math.trunc(days / 7) + 1;
   return `${year}${String(week).padStart(2, '0')}`;
+}
+
+/** The report week a number of weeks before the one that holds the instant. */
+export function reportWeekBefore(
+  date: Date,
+  weeks: number,
+  deadlineDay: number,
+  deadlineHour: number,
+): string {
+  return reportWeek(new Date(date.getTime() - weeks * 7 * dayMs), deadlineDay, deadlineHour);
 }
 
 const isoDate = (time: number) => new Date(time).toISOString().slice(0, 10);

@@ -52,6 +52,10 @@ export type TestBridge = {
   };
   /** The home-screen shortcuts the app has set, as a phone would show them. */
   shortcuts?: ShortcutItem[];
+  /** Whether the store's review prompt is available, and how often it was asked for. */
+  storeReview?: { available?: boolean; requests?: number };
+  /** The day the app counts as installed, "yyyy-MM-dd"; today when unset. */
+  installDate?: string;
   /** The address book and whether reading it is allowed. */
   contacts?: { granted?: boolean; list?: PhoneContact[] };
 };

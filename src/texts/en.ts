@@ -55,6 +55,7 @@ export const en = {
     owner_unknown: 'Unknown owner',
     confirm_cancel: 'Cancel',
     confirm_ok: 'Ok',
+    close: 'Close',
     comment: 'Comment',
     like: 'Like',
     likes_0: 'Be the first to like.',

@@ -5,6 +5,7 @@ import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { ErrorBox } from '@/ui/components/ErrorBox';
 
+import { HomeWeekAttachments } from './HomeWeekAttachments';
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
 import { useFollowInitialLink } from './useFollowInitialLink';
 import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
@@ -12,7 +13,7 @@ import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
 /**
  * Holds the place of the member's own week: it marks the member in their home team in the side
  * menu on focus and follows the link that started the app on its first focus. Without a member
- * record it shows the error box.
+ * record it shows the error box. Of the member's week it shows the attachments of the items.
  */
 export default function HomeStandIn({ route }: StandInScreenProps) {
   const { t } = useTranslation();
@@ -23,5 +24,9 @@ export default function HomeStandIn({ route }: StandInScreenProps) {
   );
   useFollowInitialLink(navigate);
   if (!user) return <ErrorBox message={t('unknown.user')} />;
-  return <StandInScreen route={route} />;
+  return (
+    <StandInScreen route={route}>
+      <HomeWeekAttachments userId={user.id} teamId={user.team_id} />
+    </StandInScreen>
+  );
 }

@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box } from '@/ui/primitives/Box';
@@ -6,6 +7,8 @@ import { Text } from '@/ui/primitives/Text';
 
 export type StandInScreenProps = {
   route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
+  /** What of the screen is built already, below its name and params. */
+  children?: ReactNode;
 };
 
 /** The params as compact JSON; params that JSON can't hold are named as such. */
@@ -21,7 +24,7 @@ export function paramsText(params: unknown): string {
  * Holds the place of a screen that is still to be built: it shows the route's name and its
  * params, so that every route can be opened and checked before its screen exists.
  */
-export default function StandInScreen({ route }: StandInScreenProps) {
+export default function StandInScreen({ route, children }: StandInScreenProps) {
   return (
     <Box flex={1} backgroundColor="mainBackground" testID={`stand-in-${route.name}`}>
       <ScrollView contentContainerStyle={{ padding: 16 }}>
@@ -29,6 +32,7 @@ export default function StandInScreen({ route }: StandInScreenProps) {
         <Text variant="body" marginTop="s" selectable testID={`stand-in-params-${route.name}`}>
           {paramsText(route.params)}
         </Text>
+        {children}
       </ScrollView>
     </Box>
   );

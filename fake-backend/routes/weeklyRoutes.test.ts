@@ -1,0 +1,62 @@
+import { setupFakeBackend } from '@test/fakeBackend';
+
+import { localApiAddress } from '../localSettings';
+import { reportWeek } from '../seed/periods';
+
+const { backend } = setupFakeBackend();
+const { origin } = localApiAddress();
+
+const get = (path: string, userId?: number) => {
+  const headers: Record<string, string> = {};
+  if (userId !== undefined) {
+    headers.Authorization = `Bearer ${backend.issueTokens(userId).access_token}`;
+  }
+  return fetch(`${origin}${path}`, { headers });
+};
+
+const PICTURE = '/attachment/item/101/1/release%20party.png';
+
+describe('the weekly routes', () => {
+  it("seed the demo member's current report week with every kind of item", () => {
+    const { company, items } = backend.state;
+    expect(company.period).toBe(reportWeek(new Date(), 5, 9));
+    const week = items.filter(
+      (item) => item.user_id === 1 && item.team_id === 1 && item.insert_period === company.period,
+    );
+    expect(new Set(week.map((item) => item.type_id))).toEqual(new Set([1, 2, 3, 4]));
+    expect(week.some((item) => item.private)).toBe(true);
+    expect(week.some((item) => item.due_on !== null)).toBe(true);
+    expect(new Set(week.map((item) => item.priority))).toEqual(new Set([0, 1, 2, 3]));
+    expect(week.some((item) => /@\w/.test(item.description))).toBe(true);
+    expect(week.some((item) => /#\w/.test(item.description))).toBe(true);
+    const attachments = week.flatMap((item) => item.attachments);
+    expect(attachments.some((attachment) => attachment.type === 'picture')).toBe(true);
+    expect(attachments.some((attachment) => attachment.url)).toBe(true);
+  });
+
+  it('serve a stored file to a member with a bearer token only', async () => {
+    expect((await get(PICTURE)).status).toBe(401);
+    const reply = await get(PICTURE, 2);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+    expect((await get('/attachment/item/101/1/other.png', 2)).status).toBe(404);
+  });
+
+  it("keep a member's private items from the others", async () => {
+    const period = backend.state.company.period;
+    const own = await (await get(`/1/items?team_id=1&user_id=1&period=${period}`, 1)).json();
+    const seen = await (await get(`/1/items?team_id=1&user_id=1&period=${period}`, 2)).json();
+    expect(own.items.map((item: { id: number }) => item.id)).toContain(105);
+    expect(seen.items.map((item: { id: number }) => item.id)).not.toContain(105);
+    expect((await get('/1/item/105', 2)).status).toBe(404);
+  });
+
+  it.each(['/1/items?ids=1,x', '/1/items?team_id=../1', '/1/items?period=2024'])(
+    'refuse odd query values: %s',
+    async (path) => {
+      expect((await get(path, 1)).status).toBe(422);
+    },
+  );
+});

@@ -1,0 +1,196 @@
+// The demo company's weekly items: a current report week for the demo member and teammates,
+// with every item type, a mention, a hashtag, priorities, a due date, a private item, a stored
+// picture and a link attachment, and one item of the week before.
+
+/** An attachment as the back end lists it in an item's `attachments`. */
+export type SeedAttachment = { id: number; type: string; name: string; url?: string };
+
+/** A stored attachment file: what GET /attachment/… serves, with the bearer check. */
+export type SeedAttachmentFile = {
+  parent_type: string;
+  parent_id: number;
+  attachment_id: number;
+  name: string;
+  media_type: string;
+  /** The file's bytes, base64-encoded. */
+  content: string;
+};
+
+export type SeedItem = {
+  id: number;
+  description: string;
+  type_id: number;
+  team_id: number;
+  user_id: number;
+  private: boolean;
+  /** 0 none, 1 to 3 the priority levels. */
+  priority: number;
+  due_on: string | null;
+  /** ISO 8601 with Z. */
+  inserted: string;
+  insert_period: string;
+  nr: number;
+  objectives: { id: number }[];
+  initiatives: { id: number }[];
+  attachments: SeedAttachment[];
+  commentcount: number;
+  /** The members who like the item. */
+  likes: number[];
+};
+
+export type WeeklySeed = {
+  items: SeedItem[];
+  attachment_files: SeedAttachmentFile[];
+};
+
+/** A 16 by 12 picture of orange and green squares. */
+export const DEMO_PICTURE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAIklEQVR42mP4v1wNjvRqjeAIlzjDINRAjCJk8cGoYRjEAwBe5v9hlv6A1AAAAABJRU5ErkJggg==';
+
+/** The address of the demo's link attachment: outside the service, opened in the browser. */
+export const DEMO_LINK_URL = 'https://docs.korvanta.test/release-notes/mobile';
+
+const hourMs = 3_600_000;
+
+/**
+ * The weekly items of the demo company. `period` is the current report week of team 1 (and of
+ * the company), `previousPeriod` the one before; items were inserted in the hours before `now`.
+ */
+export function weeklySeed(period: string, previousPeriod: string, now: Date): WeeklySeed {
+  let nextId = 101;
+  const item = (
+    fields: Pick<SeedItem, 'description' | 'type_id' | 'team_id' | 'user_id' | 'nr'> &
+      Partial<SeedItem>,
+  ): SeedItem => {
+    const id = nextId++;
+    return {
+      id,
+      private: false,
+      priority: 0,
+      due_on: null,
+      inserted: new Date(now.getTime() - (200 - id) * hourMs).toISOString(),
+      insert_period: period,
+      objectives: [],
+      initiatives: [],
+      attachments: [],
+      commentcount: 0,
+      likes: [],
+      ...fields,
+    };
+  };
+  const dueDate = new Date(now.getTime() + 48 * hourMs).toISOString().slice(0, 10);
+
+  const items: SeedItem[] = [
+    // Dana Demo (member 1) in Mobile (team 1).
+    item({
+      description: 'Shipped the new onboarding flow with @Alex Lindqvist #onboarding',
+      type_id: 1,
+      team_id: 1,
+      user_id: 1,
+      nr: 0,
+      priority: 1,
+      attachments: [
+        { id: 1, type: 'picture', name: 'release party.png' },
+        { id: 2, type: 'link', name: 'Release notes', url: DEMO_LINK_URL },
+      ],
+      commentcount: 2,
+      likes: [2, 3],
+    }),
+    item({
+      description: 'Reviewed the crash reports of last week',
+      type_id: 1,
+      team_id: 1,
+      user_id: 1,
+      nr: 1,
+    }),
+    item({
+      description: 'Prepare the roadmap workshop #roadmap',
+      type_id: 2,
+      team_id: 1,
+      user_id: 1,
+      nr: 0,
+      priority: 2,
+      due_on: dueDate,
+    }),
+    item({
+      description: 'Pair with @Priya Raman on the API limits',
+      type_id: 2,
+      team_id: 1,
+      user_id: 1,
+      nr: 1,
+    }),
+    item({
+      description: 'Prepare the salary review notes',
+      type_id: 2,
+      team_id: 1,
+      user_id: 1,
+      nr: 2,
+      private: true,
+    }),
+    item({
+      description: 'Builds time out on the shared runner',
+      type_id: 3,
+      team_id: 1,
+      user_id: 1,
+      nr: 0,
+      priority: 3,
+    }),
+    item({
+      description: 'Talk accepted at the spring conference',
+      type_id: 4,
+      team_id: 1,
+      user_id: 1,
+      nr: 0,
+    }),
+    item({
+      description: 'Planned the accessibility audit',
+      type_id: 2,
+      team_id: 1,
+      user_id: 1,
+      nr: 0,
+      insert_period: previousPeriod,
+    }),
+    // Alex Lindqvist (member 2) in Mobile.
+    item({ description: 'Dark mode for the settings', type_id: 1, team_id: 1, user_id: 2, nr: 0 }),
+    item({
+      description: 'Write tests for the sync queue #quality',
+      type_id: 2,
+      team_id: 1,
+      user_id: 2,
+      nr: 0,
+      priority: 1,
+    }),
+    item({
+      description: 'Waiting for the store review',
+      type_id: 3,
+      team_id: 1,
+      user_id: 2,
+      nr: 0,
+    }),
+    item({
+      description: 'Look for a new job',
+      type_id: 2,
+      team_id: 1,
+      user_id: 2,
+      nr: 1,
+      private: true,
+    }),
+    // Priya Raman (member 6) in Platform (team 2).
+    item({ description: 'Rate limits for the API', type_id: 1, team_id: 2, user_id: 6, nr: 0 }),
+    item({ description: 'Plan the database upgrade', type_id: 2, team_id: 2, user_id: 6, nr: 0 }),
+  ];
+
+  return {
+    items,
+    attachment_files: [
+      {
+        parent_type: 'item',
+        parent_id: 101,
+        attachment_id: 1,
+        name: 'release party.png',
+        media_type: 'image/png',
+        content: DEMO_PICTURE_PNG,
+      },
+    ],
+  };
+}

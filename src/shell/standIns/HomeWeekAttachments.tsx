@@ -1,0 +1,48 @@
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { selectCurrentPeriod } from '@/store/teams/teamSelectors';
+import { AttachmentList } from '@/ui/attachments/AttachmentList';
+import { ImageViewer } from '@/ui/attachments/ImageViewer';
+import { useAttachmentImageViewer } from '@/ui/attachments/useAttachmentImageViewer';
+import { Box } from '@/ui/primitives/Box';
+import { Text } from '@/ui/primitives/Text';
+import type { ItemRecord } from '@/weekly/items/itemRecord';
+import { useItems } from '@/weekly/items/useItems';
+
+const noAttachments: NonNullable<ItemRecord['attachments']> = [];
+
+/** One item's text with its attachments and their image viewer. */
+function ItemAttachments({ item }: { item: ItemRecord }) {
+  const attachments = item.attachments ?? noAttachments;
+  const { openImageModal, viewerProps } = useAttachmentImageViewer(attachments, 'item', item.id);
+  return (
+    <Box marginTop="m" testID={`home-item-${item.id}`}>
+      <Text variant="body" marginBottom="xxs">
+        {String(item.description ?? '')}
+      </Text>
+      <AttachmentList
+        attachments={attachments}
+        parentType="item"
+        parentId={item.id}
+        openImageModal={openImageModal}
+      />
+      <ImageViewer {...viewerProps} />
+    </Box>
+  );
+}
+
+/**
+ * Holds the place of the member's weekly list: the items of the current week that carry
+ * attachments, each with its attachment lines.
+ */
+export function HomeWeekAttachments({ userId, teamId }: { userId: number; teamId: number }) {
+  const period = useTypedSelector((state) => selectCurrentPeriod(state, teamId));
+  const { data } = useItems({ teamId, userId, period }, { enabled: period !== '' });
+  const items = (data ?? []).filter((item) => (item.attachments ?? []).length > 0);
+  return (
+    <>
+      {items.map((item) => (
+        <ItemAttachments key={item.id} item={item} />
+      ))}
+    </>
+  );
+}
