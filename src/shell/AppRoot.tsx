@@ -23,7 +23,7 @@ import ToastHost from '@/ui/toasts/ToastHost';
 import { quickActionsHandler } from './incoming/quickActionsHandler';
 import NavigationRoot from './navigation/NavigationRoot';
 import { initialRouteRef, isReadyRef, navigationRef } from './navigation/navigationRefs';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/rest/queryClient';
 import { restoreSignIn } from './startup/restoreSignIn';
 import { onNavigationReady, onNavigationStateChange } from './startup/screenViews';
 import { installTestHooks } from './testHooks';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackParams } from '@/shell/navigation/routes';
-import { isRecord } from '@/store/replyChecks';
+import { isRecord } from '@/rest/replyChecks';
 
 import { EmailField } from './EmailField';
 import { KeyboardSpacer } from './KeyboardSpacer';

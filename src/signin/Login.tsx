@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackParams } from '@/shell/navigation/routes';
-import { isRecord } from '@/store/replyChecks';
+import { isRecord } from '@/rest/replyChecks';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 import { EmailField } from './EmailField';

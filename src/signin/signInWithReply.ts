@@ -1,7 +1,7 @@
 import { registerFCMToken } from '@/store/auth/registerFCMToken';
 import { startUsingToken } from '@/store/auth/startUsingToken';
 import type { AppDispatch } from '@/store/createAppStore';
-import { InvalidReplyError, isRecord } from '@/store/replyChecks';
+import { InvalidReplyError, isRecord } from '@/rest/replyChecks';
 import { unwrapResult } from '@/rest/unwrapResult';
 
 /** The token and member of a sign-in reply; a reply that names neither usably is refused. */

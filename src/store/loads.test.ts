@@ -8,7 +8,7 @@ import { setTokens } from '@/rest/tokenHolder';
 import { fetchCompany, inviteEmail } from './company/companySlice';
 import type { AppStore } from './createAppStore';
 import { fetchAllDepartments } from './departments/departmentsSlice';
-import { InvalidReplyError } from './replyChecks';
+import { InvalidReplyError } from '@/rest/replyChecks';
 import { fetchAllTeams } from './teams/teamsSlice';
 import { fetchAllTypes } from './types/typesSlice';
 import { getCurrentUser, getUser } from './users/usersRest';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { setTokens } from '@/rest/tokenHolder';
 
-import { setNotificationDot } from '@/shell/incoming/notificationDot';
+import { setNotificationDot } from './notificationDot';
 
 import { isAlertSet } from './isAlertSet';
 import { useAlerts } from './useAlerts';

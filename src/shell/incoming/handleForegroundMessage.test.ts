@@ -6,7 +6,7 @@ import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 
 import { handleForegroundMessage } from './handleForegroundMessage';
-import { notificationDotKey } from './notificationDot';
+import { notificationDotKey } from '@/rest/alerts/notificationDot';
 
 const { backend } = setupFakeBackend();
 const loadPaths = ['/1/users', '/1/teams', '/1/departments', '/1/types', '/2/company'];

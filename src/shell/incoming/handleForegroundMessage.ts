@@ -5,7 +5,7 @@ import { fetchCompany } from '@/store/company/companySlice';
 import type { AppDispatch } from '@/store/createAppStore';
 import { fetchAllTeams } from '@/store/teams/teamsSlice';
 
-import { setNotificationDot } from './notificationDot';
+import { setNotificationDot } from '@/rest/alerts/notificationDot';
 import { pushField } from './pushMessageFields';
 
 export type ForegroundContext = { dispatch: AppDispatch; queryClient: QueryClient };

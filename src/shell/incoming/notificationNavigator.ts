@@ -1,6 +1,6 @@
 import type { PushMessage } from '@/platform/pushMessage';
 import { navigate } from '@/shell/navigation/navigate';
-import { isNumeric } from '@/ui/shared/isNumeric';
+import { isNumeric } from '@/model/isNumeric';
 
 import { pushField } from './pushMessageFields';
 import type { Route } from './route';

@@ -15,7 +15,7 @@ import {
 import { logout } from '@/store/logout';
 
 import { LAST_LEFT_APP_AT } from './handleAppStateChange';
-import { notificationDotKey } from './notificationDot';
+import { notificationDotKey } from '@/rest/alerts/notificationDot';
 
 const { backend } = setupFakeBackend();
 

@@ -6,7 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LikeType } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
 import type { TextTable } from '@/texts/en';
-import type { ReportTarget, ReportTargetType, WeekPeriod } from '@/ui/shared/types';
+import type { ReportTarget, ReportTargetType, WeekPeriod } from '@/model/types';
 
 /**
  * An id as it arrived: a number from the app's own screens, a digits text from a push message

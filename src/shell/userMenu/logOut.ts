@@ -1,5 +1,5 @@
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/rest/queryClient';
 import { logout as sendLogout } from '@/signin/signinRest';
 import type { AppDispatch } from '@/store/createAppStore';
 import { logout } from '@/store/logout';

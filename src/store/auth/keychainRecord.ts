@@ -1,6 +1,6 @@
 import { getKeychainPassword, resetKeychainEntry, setKeychainPassword } from '@/platform/keychain';
 
-import { idFrom, isRecord } from '../replyChecks';
+import { idFrom, isRecord } from '@/rest/replyChecks';
 import { createSerialQueue } from '../serialQueue';
 
 /** Server and user name of the keychain entry that holds the tokens. */

@@ -6,7 +6,7 @@ import { createTestStore, signIn, storedTokens } from '@test/testStore';
 import { api } from '@/rest/api';
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
 import { unwrapResult } from '@/rest/unwrapResult';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/rest/queryClient';
 
 import { emptyCompany } from '../company/emptyCompany';
 import { logout } from '../logout';
@@ -16,7 +16,7 @@ import { SignInEndedError } from './signInSession';
 import { startUsingToken } from './startUsingToken';
 
 jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/shell/queryClient', () => {
+jest.mock('@/rest/queryClient', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { QueryClient: Client } = require('@tanstack/react-query') as {
     QueryClient: typeof QueryClient;

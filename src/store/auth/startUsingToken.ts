@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getTokenHolder, setTokens, type TokenHolder } from '@/rest/tokenHolder';
 import { unwrapResult } from '@/rest/unwrapResult';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/rest/queryClient';
 
 import { fetchCompany } from '../company/companySlice';
 import { fetchAllDepartments } from '../departments/departmentsSlice';

@@ -3,7 +3,13 @@ import type { Options } from 'ky';
 import { api } from '@/rest/api';
 import buildConfig from '@/rest/buildConfig';
 
-import { flagFrom, idFrom, InvalidReplyError, isRecord, type ServerRecord } from '../replyChecks';
+import {
+  flagFrom,
+  idFrom,
+  InvalidReplyError,
+  isRecord,
+  type ServerRecord,
+} from '@/rest/replyChecks';
 import { emptyCompany, emptyQuarter, type Company, type CurrentQuarter } from './emptyCompany';
 
 /** GET "company" on the version-2 prefix: the company record under `data`. */

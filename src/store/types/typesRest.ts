@@ -2,7 +2,7 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 
-import { flagFrom, idFrom, isRecord, recordsWithIds } from '../replyChecks';
+import { flagFrom, idFrom, isRecord, recordsWithIds } from '@/rest/replyChecks';
 
 /** A weekly item type: 1 progress, 2 plans, 3 problems, any other id an "other" type. */
 export type ItemType = {

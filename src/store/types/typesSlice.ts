@@ -2,7 +2,7 @@ import { createEntityAdapter, createSlice, type EntityId } from '@reduxjs/toolki
 
 import { createLoadThunk } from '../createLoadThunk';
 import { logout } from '../logout';
-import { idFrom } from '../replyChecks';
+import { idFrom } from '@/rest/replyChecks';
 import { formatTypesReply, getAllTypes, typeEntityId, type ItemType } from './typesRest';
 
 export const fetchAllTypes = createLoadThunk('types/fetchAllTypes', async (options) =>

@@ -9,7 +9,7 @@ import {
   isPlainId,
   isRecord,
   recordsWithIds,
-} from '../replyChecks';
+} from '@/rest/replyChecks';
 import type { TeamUser } from '../teamUsers/teamUsersSlice';
 
 /** One member, as the users collection holds it (every other field of the reply stays too). */

@@ -1,5 +1,5 @@
 import { getExpectedQuarterlyProgress, getExpectedYearlyProgress } from './expectedProgress';
-import { getQuarterlyWeekNumber, getYearlyWeekNumber } from './weekNumbers';
+import { getQuarterlyWeekNumber, getYearlyWeekNumber } from '@/model/weekNumbers';
 
 // Dates are built in local time, so the cases hold in any time zone.
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>

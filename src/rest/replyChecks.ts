@@ -2,7 +2,7 @@
 // lacks its list fails its load with an InvalidReplyError, and list elements without a usable id
 // are left out, so no selector ever meets a record it cannot key.
 
-import { isRecord } from '@/rest/isRecord';
+import { isRecord } from './isRecord';
 
 /** A reply from the back end that does not have the expected shape. */
 export class InvalidReplyError extends Error {

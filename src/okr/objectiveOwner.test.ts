@@ -1,5 +1,5 @@
 import { getKeyFromObjective, typeFromObjective } from './objectiveOwner';
-import type { ObjectiveOwnerFields } from './types';
+import type { ObjectiveOwnerFields } from '@/model/types';
 
 const objective = (fields: Partial<ObjectiveOwnerFields>): ObjectiveOwnerFields => ({
   id: 1,

@@ -1,5 +1,5 @@
-import { WEEKS_IN_QUARTER, WEEKS_IN_YEAR } from './constants';
-import { getQuarterlyWeekNumber, getYearlyWeekNumber } from './weekNumbers';
+import { WEEKS_IN_QUARTER, WEEKS_IN_YEAR } from '@/model/constants';
+import { getQuarterlyWeekNumber, getYearlyWeekNumber } from '@/model/weekNumbers';
 
 /** The percent of the quarter that should be done by the given week (this week by default). */
 export function getExpectedQuarterlyProgress(week: number = getQuarterlyWeekNumber()): number {

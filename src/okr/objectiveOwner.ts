@@ -1,4 +1,4 @@
-import type { ObjectiveListOwner, ObjectiveOwnerFields, ReportTarget } from './types';
+import type { ObjectiveListOwner, ObjectiveOwnerFields, ReportTarget } from '@/model/types';
 
 /**
  * The report target that owns an objective. A value without an `id` is taken to be a report
