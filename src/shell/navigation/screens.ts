@@ -11,12 +11,12 @@ import CompanySettings from '@/shell/webPages/CompanySettings';
 import LearningCenter from '@/shell/webPages/LearningCenter';
 import Support from '@/shell/webPages/Support';
 import YourAccount from '@/shell/webPages/YourAccount';
-import ForgotPassword from '@/signin/ForgotPassword';
-import Login from '@/signin/Login';
-import LoginSaml from '@/signin/LoginSaml';
-import Onboarding from '@/signin/onboarding/Onboarding';
-import Register from '@/signin/Register';
-import Start from '@/signin/Start';
+import ForgotPassword from '@/signin/screens/ForgotPassword';
+import Login from '@/signin/screens/Login';
+import LoginSaml from '@/signin/screens/LoginSaml';
+import Onboarding from '@/signin/screens/Onboarding';
+import Register from '@/signin/screens/Register';
+import Start from '@/signin/screens/Start';
 
 import type { ModalRootParams, NavigatorParams, RouteName } from './routes';
 

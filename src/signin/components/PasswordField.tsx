@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-na
 import { FieldErrors } from '@/ui/components/FieldErrors';
 import { Pressable } from '@/ui/primitives/Pressable';
 
-import { PasswordEye } from './pictures/PasswordEye';
+import { PasswordEye } from '@/signin/pictures/PasswordEye';
 import type { SignInForm } from './SignInForm';
 import { useFieldStyle } from './useFieldStyle';
 

@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } fro
 import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
 
-import { LoginButton } from './LoginButton';
-import { SignInScreen } from './SignInScreen';
-import { StartStaircase } from './StartStaircase';
-import { TextLink } from './TextLink';
+import { LoginButton } from '@/signin/components/LoginButton';
+import { SignInScreen } from '@/signin/components/SignInScreen';
+import { StartStaircase } from '@/signin/components/StartStaircase';
+import { TextLink } from '@/signin/components/TextLink';
 
 /** How the start screen sits in a window of this height. */
 export function startLayout(height: number, tabletInLandscape: boolean) {

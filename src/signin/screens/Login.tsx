@@ -9,19 +9,19 @@ import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { isRecord } from '@/rest/replyChecks';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 
-import { EmailField } from './EmailField';
-import { googleSignInReply } from './googleSignInReply';
-import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoginButton } from './LoginButton';
-import { MessageBar, RED_BAR } from './MessageBar';
-import { PasswordField } from './PasswordField';
-import { emptySignInForm, type SignInForm } from './SignInForm';
-import { SignInHeader } from './SignInHeader';
-import { SignInScreen } from './SignInScreen';
-import { checkLogin, login } from './signinRest';
-import { signInWithReply } from './signInWithReply';
-import { TextLink } from './TextLink';
-import { useSignInRequest } from './useSignInRequest';
+import { EmailField } from '@/signin/components/EmailField';
+import { googleSignInReply } from '@/signin/login/googleSignInReply';
+import { KeyboardSpacer } from '@/signin/components/KeyboardSpacer';
+import { LoginButton } from '@/signin/components/LoginButton';
+import { MessageBar, RED_BAR } from '@/signin/components/MessageBar';
+import { PasswordField } from '@/signin/components/PasswordField';
+import { emptySignInForm, type SignInForm } from '@/signin/components/SignInForm';
+import { SignInHeader } from '@/signin/components/SignInHeader';
+import { SignInScreen } from '@/signin/components/SignInScreen';
+import { checkLogin, login } from '@/signin/login/signinRest';
+import { signInWithReply } from '@/signin/login/signInWithReply';
+import { TextLink } from '@/signin/components/TextLink';
+import { useSignInRequest } from '@/signin/login/useSignInRequest';
 
 type Navigation = StackNavigationProp<SignedOutStackParams>;
 

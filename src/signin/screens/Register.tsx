@@ -10,18 +10,18 @@ import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { Text } from '@/ui/primitives/Text';
 
-import { EmailField } from './EmailField';
-import { GoogleLoginButton } from './GoogleLoginButton';
-import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoginButton } from './LoginButton';
-import { MessageBar, RED_BAR } from './MessageBar';
-import { PasswordField } from './PasswordField';
-import { emptySignInForm, type SignInForm } from './SignInForm';
-import { SignInHeader } from './SignInHeader';
-import { SignInScreen } from './SignInScreen';
-import { register } from './signinRest';
-import { signInWithReply } from './signInWithReply';
-import { useSignInRequest } from './useSignInRequest';
+import { EmailField } from '@/signin/components/EmailField';
+import { GoogleLoginButton } from '@/signin/components/GoogleLoginButton';
+import { KeyboardSpacer } from '@/signin/components/KeyboardSpacer';
+import { LoginButton } from '@/signin/components/LoginButton';
+import { MessageBar, RED_BAR } from '@/signin/components/MessageBar';
+import { PasswordField } from '@/signin/components/PasswordField';
+import { emptySignInForm, type SignInForm } from '@/signin/components/SignInForm';
+import { SignInHeader } from '@/signin/components/SignInHeader';
+import { SignInScreen } from '@/signin/components/SignInScreen';
+import { register } from '@/signin/login/signinRest';
+import { signInWithReply } from '@/signin/login/signInWithReply';
+import { useSignInRequest } from '@/signin/login/useSignInRequest';
 
 /**
  * A new account, by address and password or with a Google account and a password; a

@@ -11,11 +11,11 @@ import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import type { AppTheme } from '@/ui/theme/appTheme';
 
-import { MessageBar, RED_BAR } from './MessageBar';
+import { MessageBar, RED_BAR } from '@/signin/components/MessageBar';
 import { isServiceAddress, webPageAddress } from '@/rest/serviceOrigins';
-import { SignInHeader } from './SignInHeader';
-import { SignInScreen } from './SignInScreen';
-import { signInWithPageToken } from './signInWithPageToken';
+import { SignInHeader } from '@/signin/components/SignInHeader';
+import { SignInScreen } from '@/signin/components/SignInScreen';
+import { signInWithPageToken } from '@/signin/login/signInWithPageToken';
 
 const TOKEN = 'token:';
 const ERROR = 'error:';

@@ -13,18 +13,22 @@ import { Text } from '@/ui/primitives/Text';
 import type { AppTheme } from '@/ui/theme/appTheme';
 import { replyMessage } from '@/rest/replyMessage';
 
-import { GradientBackground } from './GradientBackground';
+import { GradientBackground } from '@/signin/onboarding/GradientBackground';
 import {
   builtInOnboardingOptions,
   noAnswers,
   type OnboardingAnswers,
   type OnboardingField,
   type OnboardingOption,
-} from './onboardingOptions';
-import { formatOnboardingReply, getOnboarding, postOnboarding } from './onboardingRest';
-import { currentStep, onboardingSteps, stepTexts } from './onboardingSteps';
+} from '@/signin/onboarding/onboardingOptions';
+import {
+  formatOnboardingReply,
+  getOnboarding,
+  postOnboarding,
+} from '@/signin/onboarding/onboardingRest';
+import { currentStep, onboardingSteps, stepTexts } from '@/signin/onboarding/onboardingSteps';
 
-import { SimpleButton } from './SimpleButton';
+import { SimpleButton } from '@/signin/onboarding/SimpleButton';
 
 const isField = (name: string): name is OnboardingField =>
   onboardingSteps.some((step) => step.field === name);

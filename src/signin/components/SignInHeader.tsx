@@ -5,7 +5,7 @@ import { Pressable } from '@/ui/primitives/Pressable';
 import { Text } from '@/ui/primitives/Text';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
-import { BackArrow } from './pictures/BackArrow';
+import { BackArrow } from '@/signin/pictures/BackArrow';
 
 export type SignInHeaderProps = {
   /** The title line, when the screen has one. */

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { GoogleLogo } from './pictures/GoogleLogo';
+import { GoogleLogo } from '@/signin/pictures/GoogleLogo';
 import { PillButton } from './PillButton';
 
 export type GoogleLoginButtonProps = {

@@ -6,7 +6,7 @@ import { renderScreens } from '@test/renderScreens';
 import { createTestStore } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 
-import { DEMO_EMAIL } from '../../fake-backend/seed/demo';
+import { DEMO_EMAIL } from '../../../fake-backend/seed/demo';
 import Register from './Register';
 import Start from './Start';
 

@@ -8,15 +8,15 @@ import { StyleSheet, View } from 'react-native';
 import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { isRecord } from '@/rest/replyChecks';
 
-import { EmailField } from './EmailField';
-import { KeyboardSpacer } from './KeyboardSpacer';
-import { GREEN_BAR, MessageBar, RED_BAR } from './MessageBar';
-import { PillButton } from './PillButton';
-import { emptySignInForm, type SignInForm } from './SignInForm';
-import { SignInHeader } from './SignInHeader';
-import { SignInScreen } from './SignInScreen';
-import { resetPassword } from './signinRest';
-import { useSignInRequest } from './useSignInRequest';
+import { EmailField } from '@/signin/components/EmailField';
+import { KeyboardSpacer } from '@/signin/components/KeyboardSpacer';
+import { GREEN_BAR, MessageBar, RED_BAR } from '@/signin/components/MessageBar';
+import { PillButton } from '@/signin/components/PillButton';
+import { emptySignInForm, type SignInForm } from '@/signin/components/SignInForm';
+import { SignInHeader } from '@/signin/components/SignInHeader';
+import { SignInScreen } from '@/signin/components/SignInScreen';
+import { resetPassword } from '@/signin/login/signinRest';
+import { useSignInRequest } from '@/signin/login/useSignInRequest';
 
 /**
  * Asks the back end to mail a password-reset link. Its answer shows in the green bar; once

@@ -9,7 +9,7 @@ import buildConfig from '@/rest/buildConfig';
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
 import type { AppStore } from '@/store/createAppStore';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../fake-backend/seed/demo';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../fake-backend/seed/demo';
 import ForgotPassword from './ForgotPassword';
 import Login from './Login';
 import LoginSaml from './LoginSaml';

@@ -6,7 +6,7 @@ import { renderScreens } from '@test/renderScreens';
 import { createTestStore } from '@test/testStore';
 import buildConfig from '@/rest/buildConfig';
 
-import { DEMO_EMAIL } from '../../fake-backend/seed/demo';
+import { DEMO_EMAIL } from '../../../fake-backend/seed/demo';
 import ForgotPassword from './ForgotPassword';
 import Login from './Login';
 

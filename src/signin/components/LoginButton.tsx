@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { BackArrow } from './pictures/BackArrow';
-import { KorvantaLogo } from './pictures/KorvantaLogo';
+import { BackArrow } from '@/signin/pictures/BackArrow';
+import { KorvantaLogo } from '@/signin/pictures/KorvantaLogo';
 import { PillButton } from './PillButton';
 
 export type LoginButtonProps = {

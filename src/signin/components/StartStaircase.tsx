@@ -6,7 +6,7 @@ import type { TextKey } from '@/shell/navigation/routes';
 import { Text } from '@/ui/primitives/Text';
 import type { AppTheme, ThemeColor } from '@/ui/theme/appTheme';
 
-import { Face, type FaceKind } from './pictures/Face';
+import { Face, type FaceKind } from '@/signin/pictures/Face';
 
 type Step = { label: TextKey; heading?: TextKey; color: ThemeColor; picture: FaceKind };
 
