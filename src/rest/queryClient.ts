@@ -1,6 +1,6 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
-import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { addAppStateListener, currentAppState } from '@/platform/appState/appState';
 
 /** The one query cache of the process, with the library's own defaults. */
 export const queryClient = new QueryClient();

@@ -11,9 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getBuildSettings } from '@/platform/buildSettings';
-import { configureGoogleSignIn } from '@/platform/googleSignInConfig';
+import { configureGoogleSignIn } from '@/platform/googleSignIn/googleSignInConfig';
 import { getInitialLink } from '@/platform/linking';
-import { addShortcutListener } from '@/platform/shortcutEvents';
+import { addShortcutListener } from '@/platform/shortcuts/shortcutEvents';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { captureError } from '@/rest/captureError';
 import { store } from '@/store/store';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { PushMessage } from '@/platform/pushMessage';
+import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
 import { fetchCompany } from '@/store/company/companySlice';
 import type { AppDispatch } from '@/store/createAppStore';
 import { fetchAllTeams } from '@/store/teams/teamsSlice';

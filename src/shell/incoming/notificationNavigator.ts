@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/platform/pushMessage';
+import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
 import { navigate } from '@/shell/navigation/navigate';
 import { isNumeric } from '@/model/isNumeric';
 

@@ -1,4 +1,4 @@
-import type { ShortcutAction } from '@/platform/shortcutAction';
+import type { ShortcutAction } from '@/platform/shortcuts/shortcutAction';
 import { navigate } from '@/shell/navigation/navigate';
 import { store } from '@/store/store';
 

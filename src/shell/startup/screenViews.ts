@@ -1,4 +1,4 @@
-import { logAnalyticsEvent, logScreenViewEvent } from '@/platform/analytics';
+import { logAnalyticsEvent, logScreenViewEvent } from '@/platform/analytics/analytics';
 import { captureError } from '@/rest/captureError';
 import { isReadyRef, navigationRef, routeNameRef } from '@/shell/navigation/navigationRefs';
 

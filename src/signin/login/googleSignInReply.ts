@@ -2,7 +2,7 @@ import {
   checkGooglePlayServices,
   signInWithGoogle,
   signOutOfGoogle,
-} from '@/platform/googleSignIn';
+} from '@/platform/googleSignIn/googleSignIn';
 
 import { googleLogin, type SignInReply } from './signinRest';
 

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewMessageEvent } from '@/platform/WebView';
+import { WebView, type WebViewMessageEvent } from '@/platform/webView/WebView';
 import { captureError } from '@/rest/captureError';
 import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { useTypedDispatch } from '@/store/useTypedDispatch';

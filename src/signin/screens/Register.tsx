@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { checkGooglePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import { checkGooglePlayServices, signInWithGoogle } from '@/platform/googleSignIn/googleSignIn';
 import type { SignedOutStackParams } from '@/shell/navigation/routes';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { Text } from '@/ui/primitives/Text';

@@ -1,6 +1,6 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
-import { clearShortcutItems, setShortcutItems } from '@/platform/shortcuts';
+import { clearShortcutItems, setShortcutItems } from '@/platform/shortcuts/shortcuts';
 import { captureError } from '@/rest/captureError';
 
 import type { StoreState } from '../createAppStore';

@@ -5,7 +5,7 @@ import {
   readPhoneContacts,
   requestContactsPermission,
   type PhoneContact,
-} from '@/platform/contacts';
+} from '@/platform/contacts/contacts';
 import { captureError } from '@/rest/captureError';
 
 import { compareNames } from '../nameOrder';

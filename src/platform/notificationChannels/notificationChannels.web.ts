@@ -2,7 +2,7 @@
 // test and demo target, so each group and channel created is recorded on the test bridge
 // (`__korvantaTest.notificationChannels`), in order, as a phone would have created it.
 import type { NotificationChannel, NotificationChannelGroup } from './notificationChannel';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { NotificationChannel, NotificationChannelGroup } from './notificationChannel';
 

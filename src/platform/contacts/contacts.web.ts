@@ -3,7 +3,7 @@
 // (`__korvantaTest.contacts.list`), behind a permission switch
 // (`__korvantaTest.contacts.granted`, granted unless a test says otherwise).
 import type { PhoneContact } from './phoneContact';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { PhoneContact } from './phoneContact';
 

@@ -2,7 +2,7 @@
 // target, so the items are recorded on the test bridge (`__korvantaTest.shortcuts`), where a
 // browser test reads what a phone would show.
 import type { ShortcutItem } from './shortcutItem';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { ShortcutItem } from './shortcutItem';
 

@@ -1,11 +1,14 @@
-import type { AnalyticsEntry } from './analyticsEntry';
-import type { ChatCall } from './chatCall';
-import type { GoogleSignInOptions } from './googleSignInOptions';
-import type { NotificationChannel, NotificationChannelGroup } from './notificationChannel';
-import type { PhoneContact } from './phoneContact';
-import type { PushMessage } from './pushMessage';
-import type { ShortcutAction } from './shortcutAction';
-import type { ShortcutItem } from './shortcutItem';
+import type { AnalyticsEntry } from '@/platform/analytics/analyticsEntry';
+import type { ChatCall } from '@/platform/chat/chatCall';
+import type { GoogleSignInOptions } from '@/platform/googleSignIn/googleSignInOptions';
+import type {
+  NotificationChannel,
+  NotificationChannelGroup,
+} from '@/platform/notificationChannels/notificationChannel';
+import type { PhoneContact } from '@/platform/contacts/phoneContact';
+import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
+import type { ShortcutAction } from '@/platform/shortcuts/shortcutAction';
+import type { ShortcutItem } from '@/platform/shortcuts/shortcutItem';
 
 /** What the browser tests and the demo can set or read through the test bridge. */
 export type TestBridge = {

@@ -7,7 +7,7 @@ import {
   GoogleSignInCancelled,
   type GoogleAccount,
 } from './googleAccount';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export { GooglePlayServicesMissing, GoogleSignInCancelled } from './googleAccount';
 export type { GoogleAccount } from './googleAccount';

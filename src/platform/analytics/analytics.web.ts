@@ -2,7 +2,7 @@
 // sends nothing anywhere and keeps every screen view and event, in order, in an in-memory log
 // on the test bridge (`__korvantaTest.analytics`), where a browser test reads it.
 import type { AnalyticsEntry, AnalyticsParams } from './analyticsEntry';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { AnalyticsParams } from './analyticsEntry';
 

@@ -4,8 +4,8 @@
 import { AppState } from 'react-native';
 
 import { appStateName, type AppStateName } from './appStateName';
-import { createListenerSet } from './listenerSet';
-import { testBridge } from './testBridge';
+import { createListenerSet } from '@/platform/listenerSet';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { AppStateName } from './appStateName';
 

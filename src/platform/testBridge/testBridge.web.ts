@@ -1,7 +1,7 @@
 // The test bridge lets the browser tests and the demo drive what a phone would get from its
 // device (the tablet flag today; push messages, links and shortcuts as they arrive). It exists
 // only in development builds: release web builds, if ever made, never read it.
-import { getWebBundleId } from './buildSettings';
+import { getWebBundleId } from '@/platform/buildSettings';
 import type { TestBridge } from './testBridgeTypes';
 
 export type { TestBridge } from './testBridgeTypes';

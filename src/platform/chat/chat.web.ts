@@ -2,7 +2,7 @@
 // and keeps every call, in order, on the test bridge (`__korvantaTest.chat`), where a browser
 // test reads it.
 import type { ChatCall, ChatIdentity, ChatUserDetails } from './chatCall';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { ChatIdentity, ChatUserDetails } from './chatCall';
 

@@ -4,9 +4,9 @@
 // arrive the same way: `push.receive(message)` while the app is in the foreground,
 // `push.open(message)` as a tapped notification, and `push.initial`, set before the page loads,
 // as the notification that started the app.
-import { createListenerSet } from './listenerSet';
+import { createListenerSet } from '@/platform/listenerSet';
 import type { PushMessage } from './pushMessage';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { PushMessage } from './pushMessage';
 

@@ -2,9 +2,9 @@
 // browser test sets the shortcut that "launched" the app before the page loads
 // (`__korvantaTest.launchShortcut = { type }`) and chooses one while the app runs
 // (`__korvantaTest.chooseShortcut(type)`).
-import { createListenerSet } from './listenerSet';
+import { createListenerSet } from '@/platform/listenerSet';
 import type { ShortcutAction } from './shortcutAction';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export type { ShortcutAction } from './shortcutAction';
 
