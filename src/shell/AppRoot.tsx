@@ -22,7 +22,7 @@ import ToastHost from '@/ui/toasts/ToastHost';
 
 import { quickActionsHandler } from './incoming/quickActionsHandler';
 import NavigationRoot from './navigation/NavigationRoot';
-import { initialRouteRef, isReadyRef, navigationRef } from './navigation/navigationRefs';
+import { initialRouteRef, isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
 import { queryClient } from '@/rest/queryClient';
 import { restoreSignIn } from './startup/restoreSignIn';
 import { onNavigationReady, onNavigationStateChange } from './startup/screenViews';

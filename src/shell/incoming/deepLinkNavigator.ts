@@ -1,4 +1,4 @@
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate } from '@/ui/navigation/navigate';
 import { isNumeric } from '@/model/isNumeric';
 
 import { linkPathPieces } from './linkPathPieces';

@@ -8,7 +8,7 @@ import {
   onNotificationOpenedApp,
 } from '@/platform/pushMessaging/pushMessaging';
 import { captureError } from '@/rest/captureError';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate } from '@/ui/navigation/navigate';
 import type { AppDispatch } from '@/store/createAppStore';
 import { createSerialQueue } from '@/store/serialQueue';
 

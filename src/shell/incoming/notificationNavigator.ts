@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate } from '@/ui/navigation/navigate';
 import { isNumeric } from '@/model/isNumeric';
 
 import { pushField } from './pushMessageFields';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { navigate } from './navigate';
-import { isReadyRef, navigationRef } from './navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
 
 // A container that shows the given screen set.
 const container = {

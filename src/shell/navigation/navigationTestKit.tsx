@@ -12,7 +12,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { appThemeLight } from '@/ui/theme/appTheme';
 
 import NavigationRoot from './NavigationRoot';
-import { isReadyRef, navigationRef } from './navigationRefs';
+import { isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

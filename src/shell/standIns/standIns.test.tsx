@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { notificationDotKey } from '@/rest/alerts/notificationDot';
-import { navigate } from '@/shell/navigation/navigate';
-import { initialRouteRef, navigationRef } from '@/shell/navigation/navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { initialRouteRef, navigationRef } from '@/ui/navigation/navigationRefs';
 import {
   detachNavigation,
   renderNavigation,

@@ -12,7 +12,7 @@ import { RichText, type RichTextProps } from './RichText';
 import { member } from './richTextTestKit';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation/useAppNavigate', () => ({ useAppNavigate: () => mockNavigate }));
+jest.mock('@/ui/navigation/useAppNavigate', () => ({ useAppNavigate: () => mockNavigate }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

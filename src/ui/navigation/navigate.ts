@@ -1,5 +1,5 @@
 import { navigationRef, isReadyRef } from './navigationRefs';
-import { resolveFromRoot } from './resolveRoute';
+import { resolveFromRoot } from '@/shell/navigation/resolveRoute';
 
 /**
  * Navigation from outside a screen (push messages, links, shortcuts), by route name from

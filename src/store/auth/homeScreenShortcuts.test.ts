@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { quickActionsMock } from '@test/deviceMocks';
-import { homeScreenShortcuts } from '@/store/auth/homeScreenShortcuts';
+import { clearShortcutItems, setShortcutItems } from '@/platform/shortcuts/shortcuts';
 
-import { clearShortcutItems, setShortcutItems } from './shortcuts';
+import { homeScreenShortcuts } from './homeScreenShortcuts';
 
 describe('the home-screen shortcuts', () => {
   afterEach(() => jest.restoreAllMocks());

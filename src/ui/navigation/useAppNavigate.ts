@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resolveFromRoot } from './resolveRoute';
+import { resolveFromRoot } from '@/shell/navigation/resolveRoute';
 
 /** A navigate function that takes any route name of the app, nested or not. */
 export type AppNavigate = (name: string, params?: object) => void;
