@@ -2,6 +2,12 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { navigate } from '@/ui/navigation/navigate';
 import { isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
+import { routeResolverRef } from '@/ui/navigation/routeResolver';
+
+import { resolveFromRoot } from './resolveRoute';
+
+// The app's route table, as the navigation root installs it.
+routeResolverRef.current = resolveFromRoot;
 
 // A container that shows the given screen set.
 const container = {

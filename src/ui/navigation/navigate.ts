@@ -1,5 +1,5 @@
 import { navigationRef, isReadyRef } from './navigationRefs';
-import { resolveFromRoot } from '@/shell/navigation/resolveRoute';
+import { routeResolverRef } from './routeResolver';
 
 /**
  * Navigation from outside a screen (push messages, links, shortcuts), by route name from
@@ -10,7 +10,7 @@ import { resolveFromRoot } from '@/shell/navigation/resolveRoute';
 export function navigate(name: string, params?: object): void {
   const container = navigationRef.current;
   if (!isReadyRef.current || !container) return;
-  const call = resolveFromRoot(container.getRootState(), name, params);
+  const call = routeResolverRef.current(container.getRootState(), name, params);
   if (!call) return;
   container.navigate(call.name, call.params, call.options);
 }

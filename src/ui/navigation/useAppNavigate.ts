@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resolveFromRoot } from '@/shell/navigation/resolveRoute';
+import { routeResolverRef } from './routeResolver';
 
 /** A navigate function that takes any route name of the app, nested or not. */
 export type AppNavigate = (name: string, params?: object) => void;
@@ -27,7 +27,7 @@ export function useAppNavigate(): AppNavigate {
   return useCallback(
     (name, params) => {
       const top = outermost(navigation);
-      const call = resolveFromRoot(top.getState(), name, params);
+      const call = routeResolverRef.current(top.getState(), name, params);
       if (call) top.navigate(call.name, call.params, call.options);
     },
     [navigation],
