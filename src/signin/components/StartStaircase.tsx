@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { TextKey } from '@/shell/navigation/routes';
+import type { TextKey } from '@/texts/TextKey';
 import { Text } from '@/ui/primitives/Text';
 import type { AppTheme, ThemeColor } from '@/ui/theme/appTheme';
 

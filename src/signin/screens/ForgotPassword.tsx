@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignedOutStackParams } from '@/shell/navigation/routes';
+import type { SigninSignedOutParams } from '@/signin/signinRoutes';
 import { isRecord } from '@/rest/replyChecks';
 
 import { EmailField } from '@/signin/components/EmailField';
@@ -24,7 +24,7 @@ import { useSignInRequest } from '@/signin/login/useSignInRequest';
  */
 export default function ForgotPassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<SignedOutStackParams>>();
+  const navigation = useNavigation<StackNavigationProp<SigninSignedOutParams>>();
   const form = useForm<SignInForm>({ defaultValues: emptySignInForm });
   const { loading, error, clearError, run } = useSignInRequest();
   const [success, setSuccess] = useState<string>();

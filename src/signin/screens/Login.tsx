@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SignedOutStackParams } from '@/shell/navigation/routes';
+import type { SigninSignedOutParams } from '@/signin/signinRoutes';
 import { isRecord } from '@/rest/replyChecks';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 
@@ -23,7 +23,7 @@ import { signInWithReply } from '@/signin/login/signInWithReply';
 import { TextLink } from '@/signin/components/TextLink';
 import { useSignInRequest } from '@/signin/login/useSignInRequest';
 
-type Navigation = StackNavigationProp<SignedOutStackParams>;
+type Navigation = StackNavigationProp<SigninSignedOutParams>;
 
 /**
  * Sign-in, address first: the back end answers how the address signs in (password, the

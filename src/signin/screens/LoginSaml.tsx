@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewMessageEvent } from '@/platform/webView/WebView';
 import { captureError } from '@/rest/captureError';
-import type { SignedOutStackParams } from '@/shell/navigation/routes';
+import type { SigninSignedOutParams } from '@/signin/signinRoutes';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import type { AppTheme } from '@/ui/theme/appTheme';
 
@@ -33,8 +33,8 @@ export default function LoginSaml() {
   const { t } = useTranslation();
   const theme = useTheme<AppTheme>();
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<SignedOutStackParams>>();
-  const { params } = useRoute<RouteProp<SignedOutStackParams, 'LoginSaml'>>();
+  const navigation = useNavigation<StackNavigationProp<SigninSignedOutParams>>();
+  const { params } = useRoute<RouteProp<SigninSignedOutParams, 'LoginSaml'>>();
   const [address] = useState(() => webPageAddress(params?.url));
   const [handling, setHandling] = useState(false);
   const [error, setError] = useState<string>();

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { checkGooglePlayServices, signInWithGoogle } from '@/platform/googleSignIn/googleSignIn';
-import type { SignedOutStackParams } from '@/shell/navigation/routes';
+import type { SigninSignedOutParams } from '@/signin/signinRoutes';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { Text } from '@/ui/primitives/Text';
 
@@ -30,7 +30,7 @@ import { useSignInRequest } from '@/signin/login/useSignInRequest';
 export default function Register() {
   const { t } = useTranslation();
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<SignedOutStackParams>>();
+  const navigation = useNavigation<StackNavigationProp<SigninSignedOutParams>>();
   const form = useForm<SignInForm>({ defaultValues: emptySignInForm });
   const { loading, error, clearError, run } = useSignInRequest();
   const passwordField = useRef<TextInput>(null);

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { SignedOutStackParams } from '@/shell/navigation/routes';
+import type { SigninSignedOutParams } from '@/signin/signinRoutes';
 import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
 
 import { LoginButton } from '@/signin/components/LoginButton';
@@ -27,7 +27,7 @@ export function startLayout(height: number, tabletInLandscape: boolean) {
 /** The first screen a signed-out member sees: what the app is for, sign-in and registration. */
 export default function Start() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<SignedOutStackParams>>();
+  const navigation = useNavigation<StackNavigationProp<SigninSignedOutParams>>();
   const { height } = useWindowDimensions();
   const layout = startLayout(height, useIsTabletInLandscape());
   return (

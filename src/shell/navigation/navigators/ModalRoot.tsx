@@ -11,7 +11,7 @@ import type { AppTheme } from '@/ui/theme/appTheme';
 import { createMyNavigator, MODAL_BASE_ROUTE } from '../createMyNavigator';
 import { closeBackImage, useFrameHeaderLooks } from '../headerLooks';
 import { forModalFade } from '../modalTransition';
-import { routeEntry, routesOf, sheetRoutes, type ModalRootParams } from '../routes';
+import { routeEntry, routesOf, type ModalRootParams } from '../routes';
 import { routeTitleOptions } from '../routeTitleOptions';
 import { screens, type ScreenRoute } from '../screens';
 import { MODAL_BAND_HEIGHT } from '../TabletModalBands';
@@ -79,13 +79,14 @@ export function ModalRoot() {
       />
       {modalRoutes.map((route) => {
         const name = route as keyof ModalRootParams;
-        const options = routeTitleOptions(routeEntry('ModalRoot', name) ?? {}, t);
+        const entry = routeEntry('ModalRoot', name) ?? {};
+        const options = routeTitleOptions(entry, t);
         return (
           <Modal.Screen
             key={name}
             name={name}
             component={screens[name as ScreenRoute]}
-            options={sheetRoutes.includes(name) ? { ...options, ...sheetOptions } : options}
+            options={entry.sheet ? { ...options, ...sheetOptions } : options}
           />
         );
       })}
