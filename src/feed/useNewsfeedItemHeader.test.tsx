@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { useNewsfeedItemHeader } from './useNewsfeedItemHeader';
 
@@ -21,12 +21,10 @@ async function textsIn(lng: string) {
 describe('useNewsfeedItemHeader', () => {
   it('translates the header and follows a change of language', async () => {
     const i18n = await textsIn('en');
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    const { result } = renderHookWithProviders(
+      () => useNewsfeedItemHeader(1, { type: 'Sales & Co' }),
+      { i18n },
     );
-    const { result } = renderHook(() => useNewsfeedItemHeader(1, { type: 'Sales & Co' }), {
-      wrapper,
-    });
     expect(result.current).toBe('added in Sales & Co');
 
     await act(() => i18n.changeLanguage('de'));

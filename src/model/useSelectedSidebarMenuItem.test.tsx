@@ -1,26 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import type { ReportTarget } from './types';
 import { selectedSidebarQuery, useSelectedSidebarMenuItem } from './useSelectedSidebarMenuItem';
 
 function setup() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   let renders = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(
-    () => {
-      renders += 1;
-      return useSelectedSidebarMenuItem();
-    },
-    { wrapper },
-  );
-  return { queryClient, hook, renders: () => renders };
+  const hook = renderHookWithProviders(() => {
+    renders += 1;
+    return useSelectedSidebarMenuItem();
+  });
+  return { queryClient: hook.queryClient, hook, renders: () => renders };
 }
 
 // What a report page does when it gains focus.

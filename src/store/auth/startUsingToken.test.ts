@@ -1,5 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { keychainMock, quickActionsMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn, storedTokens } from '@test/testStore';
@@ -16,15 +14,11 @@ import { SignInEndedError } from './signInSession';
 import { startUsingToken } from './startUsingToken';
 
 jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/rest/queryClient', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { QueryClient: Client } = require('@tanstack/react-query') as {
-    QueryClient: typeof QueryClient;
-  };
-  return {
-    queryClient: new Client({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  };
-});
+jest.mock('@/rest/queryClient', () => ({
+  queryClient: jest
+    .requireActual<typeof import('@test/createTestQueryClient')>('@test/createTestQueryClient')
+    .createTestQueryClient(),
+}));
 
 const { backend } = setupFakeBackend();
 

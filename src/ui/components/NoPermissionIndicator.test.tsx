@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import '@/texts/i18n';
 
-import { appThemeLight } from '@/ui/theme/appTheme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NoPermissionIndicator } from './NoPermissionIndicator';
 
@@ -18,11 +17,7 @@ describe('NoPermissionIndicator', () => {
   beforeEach(() => mockNavigate.mockClear());
 
   it('explains the refusal with the picture and leads to Home', () => {
-    render(
-      <ThemeProvider theme={appThemeLight}>
-        <NoPermissionIndicator />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<NoPermissionIndicator />);
     expect(screen.getByText("You don't have permission to view this page 🤫")).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.source).toBeTruthy();
     expect(screen.getByTestId('icon-fal-house-user')).toBeTruthy();
