@@ -1,4 +1,4 @@
-import { api } from '@/rest/api';
+import { api } from './api';
 import { isRecord } from './replyChecks';
 
 /** The `message` of an HTTP error's JSON reply; nothing for other failures or replies. */

@@ -20,15 +20,15 @@ import { store } from '@/store/store';
 import { useThemeValues } from '@/ui/theme/useThemeValues';
 import ToastHost from '@/ui/toasts/ToastHost';
 
-import { quickActionsHandler } from './incoming/quickActionsHandler';
-import NavigationRoot from './navigation/NavigationRoot';
+import { quickActionsHandler } from '@/shell/incoming/quickActionsHandler';
+import NavigationRoot from '@/shell/navigation/NavigationRoot';
 import { initialRouteRef, isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
 import { queryClient } from '@/rest/queryClient';
-import { restoreSignIn } from './startup/restoreSignIn';
-import { onNavigationReady, onNavigationStateChange } from './startup/screenViews';
+import { restoreSignIn } from '@/shell/startup/restoreSignIn';
+import { onNavigationReady, onNavigationStateChange } from '@/shell/startup/screenViews';
 import { installTestHooks } from './testHooks';
 
-export { quickActionsHandler } from './incoming/quickActionsHandler';
+export { quickActionsHandler } from '@/shell/incoming/quickActionsHandler';
 
 // What the process needs once, for its whole life, before the first render.
 keepSplashScreen();

@@ -1,12 +1,12 @@
 // The sign-in area's routes: the signed-out screens and the onboarding of a new company.
 import { noHeader, type RouteEntries, type Screens } from '@/ui/navigation/navigationTypes';
 
-import ForgotPassword from './screens/ForgotPassword';
-import Login from './screens/Login';
-import LoginSaml from './screens/LoginSaml';
-import Onboarding from './screens/Onboarding';
-import Register from './screens/Register';
-import Start from './screens/Start';
+import ForgotPassword from '@/signin/screens/ForgotPassword';
+import Login from '@/signin/screens/Login';
+import LoginSaml from '@/signin/screens/LoginSaml';
+import Onboarding from '@/signin/screens/Onboarding';
+import Register from '@/signin/screens/Register';
+import Start from '@/signin/screens/Start';
 
 export type SigninSignedOutParams = {
   Start: undefined;

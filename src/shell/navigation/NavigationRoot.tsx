@@ -4,7 +4,7 @@ import type { StoreState } from '@/store/createAppStore';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { routeResolverRef } from '@/ui/navigation/routeResolver';
 
-import { ScreenSetSwitch } from './navigators/ScreenSetSwitch';
+import { ScreenSetSwitch } from '@/shell/navigation/navigators/ScreenSetSwitch';
 import { resolveFromRoot } from './resolveRoute';
 import { currentScreenSet } from './shouldOnboard';
 

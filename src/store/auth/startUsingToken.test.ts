@@ -6,9 +6,9 @@ import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
 import { unwrapResult } from '@/rest/unwrapResult';
 import { queryClient } from '@/rest/queryClient';
 
-import { emptyCompany } from '../company/emptyCompany';
-import { logout } from '../logout';
-import { fetchAllTeams } from '../teams/teamsSlice';
+import { emptyCompany } from '@/store/company/emptyCompany';
+import { logout } from '@/store/logout';
+import { fetchAllTeams } from '@/store/teams/teamsSlice';
 import { KEYSTORE_SERVER } from './keychainRecord';
 import { SignInEndedError } from './signInSession';
 import { startUsingToken } from './startUsingToken';

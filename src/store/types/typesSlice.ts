@@ -1,7 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityId } from '@reduxjs/toolkit';
 
-import { createLoadThunk } from '../createLoadThunk';
-import { logout } from '../logout';
+import { createLoadThunk } from '@/store/createLoadThunk';
+import { logout } from '@/store/logout';
 import { idFrom } from '@/rest/replyChecks';
 import { formatTypesReply, getAllTypes, typeEntityId, type ItemType } from './typesRest';
 

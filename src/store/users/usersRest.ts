@@ -10,7 +10,7 @@ import {
   isRecord,
   recordsWithIds,
 } from '@/rest/replyChecks';
-import type { TeamUser } from '../teamUsers/teamUsersSlice';
+import type { TeamUser } from '@/store/teamUsers/teamUsersSlice';
 
 /** One member, as the users collection holds it (every other field of the reply stays too). */
 export type User = {

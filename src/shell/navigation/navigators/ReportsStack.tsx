@@ -13,11 +13,11 @@ import { SideMenuButton, type SideMenuButtonProps } from '@/shell/sideMenu/SideM
 import { UserMenu } from '@/shell/userMenu/UserMenu';
 import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
 
-import { arrowBackImage, useFrameHeaderLooks } from '../headerLooks';
-import { routeEntry, routesOf, type ReportsStackParams } from '../routes';
-import { routeTitleOptions } from '../routeTitleOptions';
-import { screens, type ScreenRoute } from '../screens';
-import { withTabletPadding } from '../withTabletPadding';
+import { arrowBackImage, useFrameHeaderLooks } from '@/shell/navigation/headerLooks';
+import { routeEntry, routesOf, type ReportsStackParams } from '@/shell/navigation/routes';
+import { routeTitleOptions } from '@/shell/navigation/routeTitleOptions';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
+import { withTabletPadding } from '@/shell/navigation/withTabletPadding';
 import { MainStack } from './MainStack';
 
 const Stack = createStackNavigator<ReportsStackParams>();

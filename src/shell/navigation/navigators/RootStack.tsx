@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { arrowBackImage, useFrameHeaderLooks } from '../headerLooks';
-import { routeEntry, routesOf, type RootStackParams } from '../routes';
-import { routeTitleOptions } from '../routeTitleOptions';
-import { screens, type ScreenRoute } from '../screens';
-import { withTabletFrame } from '../withTabletFrame';
+import { arrowBackImage, useFrameHeaderLooks } from '@/shell/navigation/headerLooks';
+import { routeEntry, routesOf, type RootStackParams } from '@/shell/navigation/routes';
+import { routeTitleOptions } from '@/shell/navigation/routeTitleOptions';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
+import { withTabletFrame } from '@/shell/navigation/withTabletFrame';
 import { ReportsDrawer } from './ReportsDrawer';
 
 const Stack = createStackNavigator<RootStackParams>();

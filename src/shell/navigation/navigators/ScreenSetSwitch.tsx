@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { ScreenSet } from '../routes';
+import type { ScreenSet } from '@/shell/navigation/routes';
 import { ModalRoot } from './ModalRoot';
 import { OnboardingStack } from './OnboardingStack';
 import { SignedOutStack } from './SignedOutStack';
