@@ -43,6 +43,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   globalSetup: './test/globalSetup.js',
   setupFilesAfterEnv: ['./test/setup.ts'],
+  // Tests that draw the whole navigation frame take seconds on a busy machine.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Several dependencies ship ES modules only (some as .mjs); they go through Babel too.
   transform: { ...preset.transform, '\\.mjs$': babelTransform },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { AnalyticsEntry } from '../src/platform/analyticsEntry';
-import type { ChatCall } from '../src/platform/chatCall';
+import type { AnalyticsEntry } from '../src/platform/analytics/analyticsEntry';
+import type { ChatCall } from '../src/platform/chat/chatCall';
 import type { BackendControl } from './backendControl';
 import { expect, test } from './fixtures';
 import { startScreen, type TestWindow } from './startupHelpers';

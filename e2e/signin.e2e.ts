@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-backend/seed/demo';
-import type { TestBridge } from '../src/platform/testBridgeTypes';
+import type { TestBridge } from '../src/platform/testBridge/testBridgeTypes';
 import { expect, test } from './fixtures';
 
 type TestWindow = Window & { __korvantaTest?: TestBridge };

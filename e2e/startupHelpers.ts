@@ -1,7 +1,7 @@
 // Helpers of the start-up and link tests: a stored sign-in, the test bridge, the start's loads.
 import type { Page } from '@playwright/test';
 
-import type { TestBridge } from '../src/platform/testBridgeTypes';
+import type { TestBridge } from '../src/platform/testBridge/testBridgeTypes';
 import type { BackendControl } from './backendControl';
 
 export type TestWindow = Window & { __korvantaTest?: TestBridge };

@@ -6,6 +6,7 @@ import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { AppEnv } from './appEnv';
+import type { AreaContext } from './areaContext';
 import { isControlPath } from './backendPaths';
 import { bearerAuth } from './bearerAuth';
 import { DroppedConnection } from './DroppedConnection';
@@ -13,20 +14,10 @@ import { FaultControls, type HoldHandle, type RequestMatch } from './faultContro
 import { localBuildSettings } from './localSettings';
 import { parseBody } from './parseBody';
 import { RequestLog } from './requestLog';
-import { companyRoutes } from './routes/companyRoutes';
 import { controlRoutes } from './routes/controlRoutes';
-import { favouriteRoutes } from './routes/favouriteRoutes';
-import { kpiRoutes } from './routes/kpiRoutes';
-import { loginRoutes } from './routes/loginRoutes';
-import { logoutRoutes } from './routes/logoutRoutes';
-import { onboardingRoutes } from './routes/onboardingRoutes';
-import { oauthRoutes, type OAuthClient } from './routes/oauthRoutes';
-import { pageRoutes } from './routes/pageRoutes';
-import { pushRoutes } from './routes/pushRoutes';
-import { referenceDataRoutes } from './routes/referenceDataRoutes';
-import { singleSignOnPage } from './routes/singleSignOnPage';
-import { translationRoutes } from './routes/translationRoutes';
-import { userRoutes } from './routes/userRoutes';
+import type { OAuthClient } from './routes/oauthRoutes';
+import { shellRoutes } from './routes/shellRoutes';
+import { signinRoutes } from './routes/signinRoutes';
 import { weeklyRoutes } from './routes/weeklyRoutes';
 import { demoSeed, type Seed } from './seed/demo';
 import { TokenStore, type TokenPair } from './tokenStore';
@@ -144,56 +135,11 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     '/2/*',
     bearerAuth(tokens, () => state),
   );
-  app.route('/', oauthRoutes(tokens, client));
-  app.route('/1', userRoutes());
-  app.route('/1', translationRoutes());
-  app.route(
-    '/1',
-    referenceDataRoutes(() => state),
-  );
-  app.route(
-    '/1',
-    pushRoutes(() => state),
-  );
-  app.route(
-    '/1',
-    logoutRoutes((accessToken) => tokens.expire(accessToken)),
-  );
-  app.route(
-    '/2',
-    companyRoutes(() => state),
-  );
-  app.route(
-    '/',
-    onboardingRoutes(() => state),
-  );
-  app.route(
-    '/',
-    pageRoutes(
-      (token) => tokens.check(token),
-      () => state,
-    ),
-  );
-  app.route(
-    '/1',
-    loginRoutes(() => state, tokens, localBuildSettings().betaWebHost),
-  );
-  app.route(
-    '/',
-    singleSignOnPage(() => state, tokens),
-  );
-  app.route(
-    '/1',
-    favouriteRoutes(() => state),
-  );
-  app.route(
-    '/1',
-    kpiRoutes(() => state),
-  );
-  app.route(
-    '/',
-    weeklyRoutes(() => state, tokens),
-  );
+  // Each area's routes; an area that comes with routes of its own adds its line here.
+  const context: AreaContext = { state: () => state, tokens, client };
+  app.route('/', shellRoutes(context));
+  app.route('/', signinRoutes(context));
+  app.route('/', weeklyRoutes(context));
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { setTokens, type TokenHolder } from '../src/rest/tokenHolder';
+import { setTokens, type TokenHolder } from '@/rest/tokenHolder';
 
 import {
   createFakeBackend,

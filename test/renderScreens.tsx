@@ -1,33 +1,16 @@
 // Renders screens the way the app shows them: on a stack with the default header, inside the
 // providers of the app root (store, query cache, themes, safe area, texts), with a fresh query
 // cache unless the test gives one. The container's ref tells a test which route is on show.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ThemeProvider } from '@shopify/restyle';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import '@/texts/i18n';
 
 import type { AppStore } from '@/store/createAppStore';
-import { appThemeLight } from '@/ui/theme/appTheme';
 
-import { createTestQueryClient } from './createTestQueryClient';
-
-export { createTestQueryClient } from './createTestQueryClient';
-
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderWithProviders } from './renderWithProviders';
 
 export type ScreensOptions = {
   store: AppStore;
@@ -46,33 +29,22 @@ export function renderScreens({
   screens,
   initialRoute,
   initialParams,
-  queryClient = createTestQueryClient(),
+  queryClient,
 }: ScreensOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const first = initialRoute ?? Object.keys(screens)[0];
-  const utils = render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider theme={appThemeLight}>
-            <PaperProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName={first}>
-                  {Object.entries(screens).map(([name, screen]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={screen}
-                      initialParams={name === first ? initialParams : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PaperProvider>
-          </ThemeProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const utils = renderWithProviders(
+    <Stack.Navigator initialRouteName={first}>
+      {Object.entries(screens).map(([name, screen]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen}
+          initialParams={name === first ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>,
+    { store, queryClient, navigation: 'container', navigationRef: navigation },
   );
-  return { ...utils, navigation, queryClient };
+  return { ...utils, navigation };
 }

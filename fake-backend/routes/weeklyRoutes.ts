@@ -5,7 +5,7 @@ import { bearerAuth } from '../bearerAuth';
 import { formValue, type BodyPart, type ParsedBody } from '../parseBody';
 import type { Seed, SeedUser } from '../seed/demo';
 import { DEMO_PICTURE_PNG, type SeedAttachment, type SeedItem } from '../seed/weekly';
-import type { TokenStore } from '../tokenStore';
+import type { AreaContext } from '../areaContext';
 
 const plainId = /^[0-9]{1,15}$/;
 const idList = /^[0-9]{1,15}(,[0-9]{1,15})*$/;
@@ -141,7 +141,7 @@ const fieldsOf = (body: ParsedBody): [string, string][] => body.fields ?? [];
  * creating (multipart, with uploads), changing (one form field or several), sorting,
  * reassigning and deleting; and the stored attachment files, served with the bearer check.
  */
-export function weeklyRoutes(state: () => Seed, tokens: TokenStore) {
+export function weeklyRoutes({ state, tokens }: AreaContext) {
   const routes = new Hono<AppEnv>();
   routes.use('/attachment/*', bearerAuth(tokens, state));
 

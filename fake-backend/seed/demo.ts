@@ -104,6 +104,11 @@ export type SeedKpi = {
   type: string;
 };
 
+/**
+ * Everything the fake back end keeps. An area that comes with records of its own declares them in
+ * `seed/<area>.ts` (their type and the function that builds them), joined to this type and to
+ * `demoSeed`.
+ */
 export type Seed = {
   company: SeedCompany;
   departments: SeedDepartment[];

@@ -1,4 +1,4 @@
-export type { AttachmentUpload } from '@/platform/attachmentUpload';
+export type { AttachmentUpload } from '@/platform/filePart/attachmentUpload';
 
 /**
  * One attachment as the back end sends it in the `attachments` of an item, a comment or a

@@ -2,7 +2,7 @@
 // the variant's iOS app, and counts as a tablet when the screen (not the window) is tablet-sized,
 // unless a test has said otherwise through the test bridge.
 import { getWebBundleId } from './buildSettings';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export function getBundleId(): string {
   return getWebBundleId();

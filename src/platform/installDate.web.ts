@@ -3,7 +3,7 @@
 // today, as for an app installed just now.
 import { format } from 'date-fns/format';
 
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 export async function getInstallDate(): Promise<string> {
   return testBridge()?.installDate ?? format(new Date(), 'yyyy-MM-dd');

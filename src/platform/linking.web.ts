@@ -3,7 +3,7 @@
 // address for none), and a browser test opens links in the running app through the test
 // bridge (`__korvantaTest.openLink(url)`).
 import { createListenerSet } from './listenerSet';
-import { testBridge } from './testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 
 const links = createListenerSet<string>();
 

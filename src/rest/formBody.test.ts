@@ -1,4 +1,4 @@
-import { appendFilePart as appendWebFilePart } from '@/platform/filePart.web';
+import { appendFilePart as appendWebFilePart } from '@/platform/filePart/filePart.web';
 
 import { objectToFormBody } from './formBody';
 

@@ -1,6 +1,6 @@
-import { appendFilePart, type AttachmentUpload } from '@/platform/filePart';
+import { appendFilePart, type AttachmentUpload } from '@/platform/filePart/filePart';
 
-export type { AttachmentUpload } from '@/platform/filePart';
+export type { AttachmentUpload } from '@/platform/filePart/filePart';
 
 function partText(value: unknown): string {
   return value === null ? 'null' : String(value);

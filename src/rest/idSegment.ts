@@ -1,4 +1,4 @@
-import { isPlainId } from '@/store/replyChecks';
+import { isPlainId } from './replyChecks';
 
 /** A path segment that is not a plain id; the request it was meant for is never built. */
 export class InvalidIdError extends Error {

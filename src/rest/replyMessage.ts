@@ -1,5 +1,5 @@
-import { api } from '@/rest/api';
-import { isRecord } from '@/store/replyChecks';
+import { api } from './api';
+import { isRecord } from './replyChecks';
 
 /** The `message` of an HTTP error's JSON reply; nothing for other failures or replies. */
 export async function replyMessage(error: unknown): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import buildConfig from '@/rest/buildConfig';
+import buildConfig from './buildConfig';
 
 /** The origin of an address, or nothing when it has none (it doesn't parse, or is opaque). */
 export function originOf(address: string): string | undefined {

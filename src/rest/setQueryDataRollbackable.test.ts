@@ -1,4 +1,6 @@
-import { MutationObserver, QueryClient } from '@tanstack/react-query';
+import { MutationObserver, type QueryClient } from '@tanstack/react-query';
+
+import { createTestQueryClient } from '@test/createTestQueryClient';
 
 import {
   runRollbacks,
@@ -24,14 +26,6 @@ const thread: Thread = {
   ],
   count: 2,
 };
-
-const newClient = () =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
 
 /**
  * A comment deletion written the way every optimistic hook is: two writes to the thread (remove
@@ -59,7 +53,7 @@ function deleteComment(queryClient: QueryClient, request: () => Promise<void>) {
 
 describe('setQueryDataRollbackable', () => {
   it('writes the updated copy, and its undo puts back the value read', () => {
-    const queryClient = newClient();
+    const queryClient = createTestQueryClient();
     queryClient.setQueryData(threadKey, thread);
 
     const undo = setQueryDataRollbackable<Thread>(queryClient, threadKey, (cached) => ({
@@ -73,7 +67,7 @@ describe('setQueryDataRollbackable', () => {
   });
 
   it('writes nothing where the key holds no data, and its undo writes nothing either', () => {
-    const queryClient = newClient();
+    const queryClient = createTestQueryClient();
     const updater = jest.fn((cached: number) => cached + 1);
 
     const undo = setQueryDataRollbackable(queryClient, countsKey, updater);
@@ -85,7 +79,7 @@ describe('setQueryDataRollbackable', () => {
   });
 
   it('puts back the value read before the write, over a refetch that landed in between', async () => {
-    const queryClient = newClient();
+    const queryClient = createTestQueryClient();
     await queryClient.fetchQuery({ queryKey: threadKey, queryFn: () => thread });
 
     const undo = setQueryDataRollbackable<Thread>(queryClient, threadKey, (cached) => ({
@@ -105,7 +99,7 @@ describe('setQueryDataRollbackable', () => {
 
 describe('optimistic mutations with rollbacks', () => {
   it('show the change while the request runs and keep it when it succeeds', async () => {
-    const queryClient = newClient();
+    const queryClient = createTestQueryClient();
     queryClient.setQueryData(threadKey, thread);
     let answer!: () => void;
     const mutation = deleteComment(queryClient, () => new Promise((resolve) => (answer = resolve)));
@@ -121,7 +115,7 @@ describe('optimistic mutations with rollbacks', () => {
   });
 
   it('undo two writes to one key in reverse order when the request fails', async () => {
-    const queryClient = newClient();
+    const queryClient = createTestQueryClient();
     queryClient.setQueryData(threadKey, thread);
     queryClient.setQueryData(countsKey, 4);
     const failure = new Error('HTTP 500');
@@ -134,7 +128,7 @@ describe('optimistic mutations with rollbacks', () => {
   });
 
   it('leave a key without data without data after a failure', async () => {
-    const queryClient = newClient();
+    const queryClient = createTestQueryClient();
     queryClient.setQueryData(threadKey, thread);
 
     const mutation = deleteComment(queryClient, () => Promise.reject(new Error('offline')));

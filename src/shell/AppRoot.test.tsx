@@ -12,8 +12,8 @@ import { logout } from '@/store/logout';
 import { store } from '@/store/store';
 
 import AppRoot from './AppRoot';
-import { initialRouteRef, navigationRef } from './navigation/navigationRefs';
-import { queryClient } from './queryClient';
+import { initialRouteRef, navigationRef } from '@/ui/navigation/navigationRefs';
+import { queryClient } from '@/rest/queryClient';
 
 // The device reports no safe-area insets in Jest; the library's stand-in gives fixed ones.
 jest.mock(

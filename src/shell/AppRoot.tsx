@@ -11,24 +11,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getBuildSettings } from '@/platform/buildSettings';
-import { configureGoogleSignIn } from '@/platform/googleSignInConfig';
+import { configureGoogleSignIn } from '@/platform/googleSignIn/googleSignInConfig';
 import { getInitialLink } from '@/platform/linking';
-import { addShortcutListener } from '@/platform/shortcutEvents';
+import { addShortcutListener } from '@/platform/shortcuts/shortcutEvents';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { captureError } from '@/rest/captureError';
 import { store } from '@/store/store';
 import { useThemeValues } from '@/ui/theme/useThemeValues';
 import ToastHost from '@/ui/toasts/ToastHost';
 
-import { quickActionsHandler } from './incoming/quickActionsHandler';
-import NavigationRoot from './navigation/NavigationRoot';
-import { initialRouteRef, isReadyRef, navigationRef } from './navigation/navigationRefs';
-import { queryClient } from './queryClient';
-import { restoreSignIn } from './startup/restoreSignIn';
-import { onNavigationReady, onNavigationStateChange } from './startup/screenViews';
+import { quickActionsHandler } from '@/shell/incoming/quickActionsHandler';
+import NavigationRoot from '@/shell/navigation/NavigationRoot';
+import { initialRouteRef, isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
+import { queryClient } from '@/rest/queryClient';
+import { restoreSignIn } from '@/shell/startup/restoreSignIn';
+import { onNavigationReady, onNavigationStateChange } from '@/shell/startup/screenViews';
 import { installTestHooks } from './testHooks';
 
-export { quickActionsHandler } from './incoming/quickActionsHandler';
+export { quickActionsHandler } from '@/shell/incoming/quickActionsHandler';
 
 // What the process needs once, for its whole life, before the first render.
 keepSplashScreen();

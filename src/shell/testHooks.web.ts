@@ -1,4 +1,4 @@
-import { testBridge } from '@/platform/testBridge';
+import { testBridge } from '@/platform/testBridge/testBridge';
 import { showToast } from '@/ui/toasts/showToast';
 import type { ToastKind } from '@/ui/toasts/toastKinds';
 

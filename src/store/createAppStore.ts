@@ -7,18 +7,18 @@ import {
 
 import { captureError } from '@/rest/captureError';
 
-import { startAuthEffects } from './auth/authEffects';
-import { authSlice } from './auth/authSlice';
-import type { Translate } from './auth/homeScreenShortcuts';
-import { registerFCMToken } from './auth/registerFCMToken';
-import { startUsingToken } from './auth/startUsingToken';
-import { companySlice, fetchCompany } from './company/companySlice';
-import { departmentsSlice, fetchAllDepartments } from './departments/departmentsSlice';
-import { getContacts, inviteSlice } from './invite/inviteSlice';
-import { fetchAllTeams, teamsSlice } from './teams/teamsSlice';
-import { teamUsersSlice } from './teamUsers/teamUsersSlice';
-import { fetchAllTypes, typesSlice } from './types/typesSlice';
-import { fetchAllUsers, usersSlice } from './users/usersSlice';
+import { startAuthEffects } from '@/store/auth/authEffects';
+import { authSlice } from '@/store/auth/authSlice';
+import type { Translate } from '@/store/auth/homeScreenShortcuts';
+import { registerFCMToken } from '@/store/auth/registerFCMToken';
+import { startUsingToken } from '@/store/auth/startUsingToken';
+import { companySlice, fetchCompany } from '@/store/company/companySlice';
+import { departmentsSlice, fetchAllDepartments } from '@/store/departments/departmentsSlice';
+import { getContacts, inviteSlice } from '@/store/invite/inviteSlice';
+import { fetchAllTeams, teamsSlice } from '@/store/teams/teamsSlice';
+import { teamUsersSlice } from '@/store/teamUsers/teamUsersSlice';
+import { fetchAllTypes, typesSlice } from '@/store/types/typesSlice';
+import { fetchAllUsers, usersSlice } from '@/store/users/usersSlice';
 
 const rootReducer = combineReducers({
   auth: authSlice.reducer,

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { SignInEndedError, watchSignIn } from './auth/signInSession';
+import { SignInEndedError, watchSignIn } from '@/store/auth/signInSession';
 
 /** What a load thunk passes on to its request: its cancellation signal. */
 export type LoadOptions = { signal: AbortSignal };

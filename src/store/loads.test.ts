@@ -5,14 +5,14 @@ import { createTestStore, signIn } from '@test/testStore';
 import buildConfig from '@/rest/buildConfig';
 import { setTokens } from '@/rest/tokenHolder';
 
-import { fetchCompany, inviteEmail } from './company/companySlice';
+import { fetchCompany, inviteEmail } from '@/store/company/companySlice';
 import type { AppStore } from './createAppStore';
-import { fetchAllDepartments } from './departments/departmentsSlice';
-import { InvalidReplyError } from './replyChecks';
-import { fetchAllTeams } from './teams/teamsSlice';
-import { fetchAllTypes } from './types/typesSlice';
-import { getCurrentUser, getUser } from './users/usersRest';
-import { fetchAllUsers } from './users/usersSlice';
+import { fetchAllDepartments } from '@/store/departments/departmentsSlice';
+import { InvalidReplyError } from '@/rest/replyChecks';
+import { fetchAllTeams } from '@/store/teams/teamsSlice';
+import { fetchAllTypes } from '@/store/types/typesSlice';
+import { getCurrentUser, getUser } from '@/store/users/usersRest';
+import { fetchAllUsers } from '@/store/users/usersSlice';
 
 const { backend, server } = setupFakeBackend();
 const reply = (path: string, body: unknown) =>

@@ -3,9 +3,9 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn, storedTokens } from '@test/testStore';
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
 
-import { readKeychainRecord } from './auth/keychainRecord';
-import { emptyCompany } from './company/emptyCompany';
-import { getContacts } from './invite/inviteSlice';
+import { readKeychainRecord } from '@/store/auth/keychainRecord';
+import { emptyCompany } from '@/store/company/emptyCompany';
+import { getContacts } from '@/store/invite/inviteSlice';
 import { logout } from './logout';
 
 const { backend } = setupFakeBackend();

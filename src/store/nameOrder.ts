@@ -1,7 +1,7 @@
 // The orders of the reference collections: names compared in the device's locale at base
 // strength (case and accents ignored).
 
-import { textFrom as text } from './replyChecks';
+import { textFrom as text } from '@/rest/replyChecks';
 
 export function compareNames(a: unknown, b: unknown): number {
   return text(a).localeCompare(text(b), undefined, { sensitivity: 'base' });

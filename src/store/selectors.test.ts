@@ -2,25 +2,25 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 
-import { updateTokens } from './auth/authSlice';
-import { selectCurrentQuarter } from './company/companySelectors';
-import { fetchCompany } from './company/companySlice';
+import { updateTokens } from '@/store/auth/authSlice';
+import { selectCurrentQuarter } from '@/store/company/companySelectors';
+import { fetchCompany } from '@/store/company/companySlice';
 import type { AppStore } from './createAppStore';
-import { selectTargetsTree } from './targets/selectTargetsTree';
+import { selectTargetsTree } from '@/store/targets/selectTargetsTree';
 import {
   selectCurrentPeriod,
   selectReportDeadline,
   selectTeamsByDepartmentId,
-} from './teams/teamSelectors';
+} from '@/store/teams/teamSelectors';
 import {
   selectTeamManagersByTeamId,
   selectTeamMemberAdminsByUserId,
   selectTeamMembersByTeamId,
   selectTeamMembersByUserId,
   selectTeamUserByIds,
-} from './teamUsers/teamUserSelectors';
-import { selectTypeById, selectTypesByTeam } from './types/typeSelectors';
-import { selectActiveUsers, selectAllUsers, selectLoggedInUser } from './users/userSelectors';
+} from '@/store/teamUsers/teamUserSelectors';
+import { selectTypeById, selectTypesByTeam } from '@/store/types/typeSelectors';
+import { selectActiveUsers, selectAllUsers, selectLoggedInUser } from '@/store/users/userSelectors';
 
 // The demo company: departments Product (1: Mobile 1, Platform 2, Design 6), Sales (2: Field
 // Sales 3, archived Partnerships 5) and Operations (3, no teams); Leadership (4) has none.

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { setTokens } from '@/rest/tokenHolder';
 
-import { setNotificationDot } from '@/shell/incoming/notificationDot';
+import { setNotificationDot } from './notificationDot';
 
 import { isAlertSet } from './isAlertSet';
 import { useAlerts } from './useAlerts';
@@ -13,14 +12,8 @@ import { useAlerts } from './useAlerts';
 const { backend } = setupFakeBackend();
 
 function renderAlerts(userId: number) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(() => useAlerts(userId), { wrapper });
-  return { hook, queryClient };
+  const hook = renderHookWithProviders(() => useAlerts(userId));
+  return { hook, queryClient: hook.queryClient };
 }
 
 const userRequests = () => backend.log.find({ method: 'GET', path: /^\/1\/user\/\d+$/ });

@@ -1,7 +1,7 @@
 import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
-import { notificationDotKey } from '@/shell/incoming/notificationDot';
-import { isPlainId } from '@/store/replyChecks';
+import { notificationDotKey } from './notificationDot';
+import { isPlainId } from '@/rest/replyChecks';
 import { getUser } from '@/store/users/usersRest';
 
 import { isAlertSet } from './isAlertSet';

@@ -1,6 +1,6 @@
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { setTokens } from '@/rest/tokenHolder';
-import { InvalidReplyError } from '@/store/replyChecks';
+import { InvalidReplyError } from '@/rest/replyChecks';
 
 import {
   addFavourite,

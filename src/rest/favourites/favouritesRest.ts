@@ -2,8 +2,8 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 import { objectToRequestBody } from '@/rest/requestBody';
-import { idFrom, InvalidReplyError, isPlainId, isRecord } from '@/store/replyChecks';
-import type { ReportTarget } from '@/ui/shared/types';
+import { idFrom, InvalidReplyError, isPlainId, isRecord } from '@/rest/replyChecks';
+import type { ReportTarget } from '@/model/types';
 
 /** A starred report of the company, a department, a team or a member. */
 export type Favourite = ReportTarget;

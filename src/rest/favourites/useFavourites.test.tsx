@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { setTokens } from '@/rest/tokenHolder';
 import { createI18n } from '@/texts/createI18n';
 
@@ -27,26 +25,15 @@ const seeded: Favourite[] = [
 ];
 
 function renderFavourites() {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nextProvider i18n={english}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </I18nextProvider>
-  );
-  const hook = renderHook(
+  const hook = renderHookWithProviders(
     () => ({
       favourites: useFavourites(),
       add: useAddFavouriteMutation(),
       remove: useDeleteFavouriteMutation(),
     }),
-    { wrapper },
+    { i18n: english },
   );
-  return { hook, queryClient };
+  return { hook, queryClient: hook.queryClient };
 }
 
 async function loaded() {

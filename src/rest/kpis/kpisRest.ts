@@ -1,7 +1,7 @@
 import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
-import { InvalidReplyError, isPlainId, isRecord } from '@/store/replyChecks';
+import { InvalidReplyError, isPlainId, isRecord } from '@/rest/replyChecks';
 
 /** A key performance indicator of the company, a department or a team. */
 export type Kpi = {

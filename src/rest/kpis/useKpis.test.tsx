@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { setTokens } from '@/rest/tokenHolder';
 
 import { useKpis } from './useKpis';
@@ -10,14 +9,8 @@ import { useKpis } from './useKpis';
 const { backend } = setupFakeBackend();
 
 function renderKpis(teamId: number, departmentId: number) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(() => useKpis(teamId, departmentId), { wrapper });
-  return { hook, queryClient };
+  const hook = renderHookWithProviders(() => useKpis(teamId, departmentId));
+  return { hook, queryClient: hook.queryClient };
 }
 
 beforeEach(() => {

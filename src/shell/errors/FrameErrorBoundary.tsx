@@ -7,7 +7,7 @@ import { useTypedSelector } from '@/store/useTypedSelector';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { ErrorFallback } from '@/ui/components/ErrorFallback';
 
-import { logOut } from '../userMenu/logOut';
+import { logOut } from '@/shell/userMenu/logOut';
 
 const selectLoggedIn = (state: StoreState) => state.auth.loggedIn;
 

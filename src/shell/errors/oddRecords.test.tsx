@@ -17,8 +17,8 @@ import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { DepartmentAvatar } from '@/ui/avatars/DepartmentAvatar';
 import { TeamAvatar } from '@/ui/avatars/TeamAvatar';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
-import { getAvatarColour } from '@/ui/shared/getAvatarColour';
-import { getAvatarText } from '@/ui/shared/getAvatarText';
+import { getAvatarColour } from '@/ui/avatars/getAvatarColour';
+import { getAvatarText } from '@/ui/avatars/getAvatarText';
 
 // The signed-in demo member Dana Demo (1), her home team Mobile (1) and the department Product
 // (1), which she has starred, get the odd values.

@@ -6,7 +6,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { setTokens } from '@/rest/tokenHolder';
-import { setNotificationDot } from '@/shell/incoming/notificationDot';
+import { setNotificationDot } from '@/rest/alerts/notificationDot';
 import {
   detachNavigation,
   renderNavigation,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAlerts } from '@/rest/alerts/useAlerts';
-import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
+import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { useIsTabletInPortrait } from '@/ui/device/useIsTabletInPortrait';

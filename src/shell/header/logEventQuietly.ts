@@ -1,4 +1,4 @@
-import { logAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics';
+import { logAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics/analytics';
 
 /** Sends an analytics event without waiting for it; a failure to log it is of no concern. */
 export function logEventQuietly(name: string, params?: AnalyticsParams): void {

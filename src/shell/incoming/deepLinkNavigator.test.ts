@@ -1,9 +1,9 @@
-import { navigate } from '@/shell/navigation/navigate';
-import { isReadyRef } from '@/shell/navigation/navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { isReadyRef } from '@/ui/navigation/navigationRefs';
 
 import { deepLinkNavigator } from './deepLinkNavigator';
 
-jest.mock('@/shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => {
   isReadyRef.current = true;

@@ -1,5 +1,5 @@
-import { navigate } from '@/shell/navigation/navigate';
-import { isNumeric } from '@/ui/shared/isNumeric';
+import { navigate } from '@/ui/navigation/navigate';
+import { isNumeric } from '@/model/isNumeric';
 
 import { linkPathPieces } from './linkPathPieces';
 import type { NavigateFn, Route } from './route';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppStateName } from '@/platform/appState';
+import type { AppStateName } from '@/platform/appState/appState';
 import { captureError } from '@/rest/captureError';
 import { fetchCompany } from '@/store/company/companySlice';
 import type { AppDispatch } from '@/store/createAppStore';

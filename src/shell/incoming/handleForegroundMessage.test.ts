@@ -1,12 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
+import { createTestQueryClient } from '@test/createTestQueryClient';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
 import { setTokens } from '@/rest/tokenHolder';
 
 import { handleForegroundMessage } from './handleForegroundMessage';
-import { notificationDotKey } from './notificationDot';
+import { notificationDotKey } from '@/rest/alerts/notificationDot';
 
 const { backend } = setupFakeBackend();
 const loadPaths = ['/1/users', '/1/teams', '/1/departments', '/1/types', '/2/company'];
@@ -20,9 +21,7 @@ afterEach(() => setTokens());
 async function signedInApp() {
   const store = createTestStore();
   await signIn(store, backend);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const lastSeq = backend.log.entries.length;
   return { store, queryClient, context: { dispatch: store.dispatch, queryClient }, lastSeq };
 }

@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { PushMessage } from '@/platform/pushMessage';
+import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
 import { fetchCompany } from '@/store/company/companySlice';
 import type { AppDispatch } from '@/store/createAppStore';
 import { fetchAllTeams } from '@/store/teams/teamsSlice';
 
-import { setNotificationDot } from './notificationDot';
+import { setNotificationDot } from '@/rest/alerts/notificationDot';
 import { pushField } from './pushMessageFields';
 
 export type ForegroundContext = { dispatch: AppDispatch; queryClient: QueryClient };

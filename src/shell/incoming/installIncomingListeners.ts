@@ -1,14 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { addAppStateListener } from '@/platform/appState';
+import { addAppStateListener } from '@/platform/appState/appState';
 import { addLinkListener } from '@/platform/linking';
 import {
   getInitialNotification,
   onMessage,
   onNotificationOpenedApp,
-} from '@/platform/pushMessaging';
+} from '@/platform/pushMessaging/pushMessaging';
 import { captureError } from '@/rest/captureError';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate } from '@/ui/navigation/navigate';
 import type { AppDispatch } from '@/store/createAppStore';
 import { createSerialQueue } from '@/store/serialQueue';
 

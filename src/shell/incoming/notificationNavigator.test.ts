@@ -1,8 +1,8 @@
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate } from '@/ui/navigation/navigate';
 
 import { notificationNavigator } from './notificationNavigator';
 
-jest.mock('@/shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 type Data = Record<string, unknown>;

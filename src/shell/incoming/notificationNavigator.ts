@@ -1,6 +1,6 @@
-import type { PushMessage } from '@/platform/pushMessage';
-import { navigate } from '@/shell/navigation/navigate';
-import { isNumeric } from '@/ui/shared/isNumeric';
+import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
+import { navigate } from '@/ui/navigation/navigate';
+import { isNumeric } from '@/model/isNumeric';
 
 import { pushField } from './pushMessageFields';
 import type { Route } from './route';

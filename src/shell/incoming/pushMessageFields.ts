@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/platform/pushMessage';
+import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
 
 /** A data field of a push message when it is a text, else undefined. */
 export function pushField(message: PushMessage | null | undefined, name: string) {

@@ -1,5 +1,5 @@
-import type { ShortcutAction } from '@/platform/shortcutAction';
-import { navigate } from '@/shell/navigation/navigate';
+import type { ShortcutAction } from '@/platform/shortcuts/shortcutAction';
+import { navigate } from '@/ui/navigation/navigate';
 import { store } from '@/store/store';
 
 import { shortcutRoute } from './shortcutRoute';

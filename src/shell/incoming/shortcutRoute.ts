@@ -1,4 +1,4 @@
-import type { ShortcutAction } from '@/platform/shortcutAction';
+import type { ShortcutAction } from '@/platform/shortcuts/shortcutAction';
 import type { StoreState } from '@/store/createAppStore';
 import { selectCurrentPeriod } from '@/store/teams/teamSelectors';
 import { selectLoggedInUser } from '@/store/users/userSelectors';

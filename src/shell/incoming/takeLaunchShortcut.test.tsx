@@ -4,7 +4,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
 import { setTokens } from '@/rest/tokenHolder';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate } from '@/ui/navigation/navigate';
 import {
   detachNavigation,
   renderNavigation,
@@ -31,11 +31,11 @@ function freshProcess() {
     takeLaunchShortcut: () => void;
   };
   jest.isolateModules(() => {
-    jest.doMock('@/shell/navigation/navigate', () => ({ navigate: jest.fn() }));
+    jest.doMock('@/ui/navigation/navigate', () => ({ navigate: jest.fn() }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
-      navigate: require('@/shell/navigation/navigate').navigate,
-      isReadyRef: require('@/shell/navigation/navigationRefs').isReadyRef,
+      navigate: require('@/ui/navigation/navigate').navigate,
+      isReadyRef: require('@/ui/navigation/navigationRefs').isReadyRef,
       takeLaunchShortcut: require('./takeLaunchShortcut').takeLaunchShortcut,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

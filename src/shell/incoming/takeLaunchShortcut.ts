@@ -1,4 +1,4 @@
-import { takeLaunchShortcutAction, type ShortcutAction } from '@/platform/shortcutEvents';
+import { takeLaunchShortcutAction, type ShortcutAction } from '@/platform/shortcuts/shortcutEvents';
 
 import { quickActionsHandler } from './quickActionsHandler';
 import { whenNavigationReady } from './whenNavigationReady';

@@ -2,11 +2,11 @@ import { act, screen, within } from '@testing-library/react-native';
 import { appStateMock, keyValueMock, linkingMock } from '@test/appShellMocks';
 import { messagingMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
+import { createTestQueryClient } from '@test/createTestQueryClient';
 import { createTestStore, signIn } from '@test/testStore';
 
 import { setTokens } from '@/rest/tokenHolder';
 import {
-  createTestQueryClient,
   detachNavigation,
   renderNavigation,
   settle,
@@ -15,7 +15,7 @@ import {
 import { logout } from '@/store/logout';
 
 import { LAST_LEFT_APP_AT } from './handleAppStateChange';
-import { notificationDotKey } from './notificationDot';
+import { notificationDotKey } from '@/rest/alerts/notificationDot';
 
 const { backend } = setupFakeBackend();
 

@@ -1,5 +1,5 @@
 import { captureError } from '@/rest/captureError';
-import { isReadyRef, navigationRef } from '@/shell/navigation/navigationRefs';
+import { isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
 
 /** Runs the task after the current render; a failure is reported, never thrown. */
 function runSoon(task: () => void): void {

@@ -6,8 +6,8 @@ import { logout } from '@/store/logout';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
-import { navigate } from './navigate';
-import { navigationRef } from './navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { detachNavigation, renderNavigation, settle, standIn } from './navigationTestKit';
 
 const { backend } = setupFakeBackend();

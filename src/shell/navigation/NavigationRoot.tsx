@@ -2,9 +2,14 @@ import { useIncomingListeners } from '@/shell/incoming/useIncomingListeners';
 import { takeLaunchShortcut } from '@/shell/incoming/takeLaunchShortcut';
 import type { StoreState } from '@/store/createAppStore';
 import { useTypedSelector } from '@/store/useTypedSelector';
+import { routeResolverRef } from '@/ui/navigation/routeResolver';
 
-import { ScreenSetSwitch } from './navigators/ScreenSetSwitch';
+import { ScreenSetSwitch } from '@/shell/navigation/navigators/ScreenSetSwitch';
+import { resolveFromRoot } from './resolveRoute';
 import { currentScreenSet } from './shouldOnboard';
+
+// Route names from anywhere (useAppNavigate, navigate) resolve through this root's route table.
+routeResolverRef.current = resolveFromRoot;
 
 const selectLoggedIn = (state: StoreState) => state.auth.loggedIn;
 const selectCompany = (state: StoreState) => state.company;

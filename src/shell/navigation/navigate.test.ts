@@ -1,7 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { navigate } from './navigate';
-import { isReadyRef, navigationRef } from './navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { isReadyRef, navigationRef } from '@/ui/navigation/navigationRefs';
+import { routeResolverRef } from '@/ui/navigation/routeResolver';
+
+import { resolveFromRoot } from './resolveRoute';
+
+// The app's route table, as the navigation root installs it.
+routeResolverRef.current = resolveFromRoot;
 
 // A container that shows the given screen set.
 const container = {

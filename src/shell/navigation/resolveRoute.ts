@@ -1,3 +1,5 @@
+import type { ResolvedNavigation, RootState } from '@/ui/navigation/routeResolver';
+
 import {
   childNavigatorOf,
   navigatorParents,
@@ -7,14 +9,6 @@ import {
   type NavigatorName,
   type ScreenSet,
 } from './routes';
-
-/** A navigate call addressed to the outermost navigator of the mounted screen set. */
-export type ResolvedNavigation = {
-  name: string;
-  params?: object;
-  /** Each stack on the way pops back to the route when it is in the stack already. */
-  options: { pop: boolean };
-};
 
 const navigatorNames = Object.keys(routeTable) as NavigatorName[];
 
@@ -79,8 +73,6 @@ export function resolveRoute(
   }
   return { ...call, options: { pop: true } };
 }
-
-type RootState = { index?: number; routes: readonly { name: string }[] };
 
 /** The screen set on show: the one route of the switch at the root of the navigation state. */
 export function screenSetOfRootState(state: RootState | undefined): ScreenSet | undefined {

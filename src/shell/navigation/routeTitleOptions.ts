@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from '@/ui/navigation/navigationTypes';
 
 /** The header options of a route entry: hidden, a translated or fixed title, or nothing set. */
 export function routeTitleOptions(

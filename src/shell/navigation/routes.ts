@@ -1,157 +1,71 @@
 // The route table: every route of the app, the navigator that holds it, the params it takes and
-// the header title its navigator sets. The param lists type React Navigation; the entries below
+// the header title its navigator sets. Each area declares its own routes in
+// `src/<area>/<area>Routes.ts`; they are spread in here, beside the shell's own (the web pages
+// and the routes that hold a navigator). The param lists type React Navigation; the entries
 // drive the navigators' titles and the resolver of nested route names.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LikeType } from '@/store/company/emptyCompany';
-import type { User } from '@/store/users/usersRest';
-import type { TextTable } from '@/texts/en';
-import type { ReportTarget, ReportTargetType, WeekPeriod } from '@/ui/shared/types';
+import { feedRoutes, type FeedMainParams, type FeedModalParams } from '@/feed/feedRoutes';
+import { formsRoutes, type FormsModalParams } from '@/forms/formsRoutes';
+import { okrRoutes, type OkrModalParams, type OkrRootParams } from '@/okr/okrRoutes';
+import { peopleRoutes, type PeopleModalParams, type PeopleRootParams } from '@/people/peopleRoutes';
+import {
+  reportingRoutes,
+  type ReportingMainParams,
+  type ReportingReportsParams,
+} from '@/reporting/reportingRoutes';
+import {
+  signinRoutes,
+  type SigninOnboardingParams,
+  type SigninSignedOutParams,
+} from '@/signin/signinRoutes';
+import {
+  noHeader,
+  setByScreen,
+  titled,
+  type RouteEntries,
+  type RouteEntry,
+} from '@/ui/navigation/navigationTypes';
+import { weeklyRoutes, type WeeklyModalParams, type WeeklyRootParams } from '@/weekly/weeklyRoutes';
 
-/**
- * An id as it arrived: a number from the app's own screens, a digits text of any length from a
- * push message or a link. Screens convert it once, where they build a cache key or a request,
- * into a safe integer (`idFrom`); an id that is none fails the screen's load.
- */
-export type RouteId = number | string;
+/** The help page, on the signed-out and onboarding stacks as well. */
+type HelpParams = { Support: undefined };
 
-/** The objective list an objective was opened from, so that it shows from that list at once. */
-export type ObjectiveListHint = ReportTarget & { period?: string };
-
-/** The tabs of the objective screen. */
-export type ObjectiveTab = 'KeyResults' | 'Initiatives' | 'Checkins' | 'Comments';
-
-/** The owner of an initiative without objective. */
-type InitiativeOwnerParams = { departmentId: RouteId; teamId: RouteId; userId: RouteId };
-
-/** The items of an initiative, and whether the member may change them. */
-type InitiativeItemsParams = { userId: RouteId; type: string; canEdit: boolean };
-
-export type SignedOutStackParams = {
-  Start: undefined;
-  Login: undefined;
-  Register: undefined;
-  LoginSaml: { url: string };
-  Onboarding: undefined;
-  Support: undefined;
-  ForgotPassword: undefined;
+/** The shell's in-app web pages. */
+type WebPageParams = HelpParams & {
+  LearningCenter: { manager: boolean };
+  YourAccount: undefined;
+  CompanySettings: undefined;
 };
 
-export type OnboardingStackParams = {
-  Onboarding: undefined;
-  Support: undefined;
-};
+export type SignedOutStackParams = SigninSignedOutParams & HelpParams;
+
+export type OnboardingStackParams = SigninOnboardingParams & HelpParams;
 
 export type ModalRootParams = {
   Root: NavigatorScreenParams<RootStackParams> | undefined;
-  CreateItem:
-    | {
-        userId?: RouteId;
-        teamId?: RouteId;
-        period?: WeekPeriod;
-        typeId?: RouteId;
-        objectiveId?: RouteId;
-        initiativeId?: RouteId;
-        resultId?: RouteId;
-      }
-    | undefined;
-  CreateInitiative: { objectiveId: RouteId };
-  CreateInitiativeWithoutObjective: InitiativeOwnerParams;
-  CreateItemComment: { itemId: RouteId };
-  TeamSummaryComments: { id: RouteId };
-  CreateTeamSummaryComment: { id: RouteId };
-  CreateKeyResult: { objectiveId: RouteId };
-  CreateObjective: {
-    type: ReportTargetType;
-    departmentId?: RouteId;
-    teamId?: RouteId;
-    userId?: RouteId;
-    period?: WeekPeriod;
-  };
-  CreateObjectiveComment: { objectiveId: RouteId };
-  EditInitiative: { objectiveId: RouteId; initiativeId: RouteId };
-  EditInitiativeWithoutObjective: InitiativeOwnerParams & { initiativeId: RouteId };
-  EditKRInitiative: { objectiveId: RouteId; resultId: RouteId; initiativeId: RouteId };
-  EditItem: { itemId: RouteId; teamId: RouteId; userId: RouteId };
-  EditItemComment: { itemId: RouteId; commentId: RouteId };
-  EditTeamSummaryComment: { id: RouteId; commentId: RouteId };
-  EditKeyResult: { objectiveId: RouteId; keyResultId: RouteId };
-  EditObjective: { objectiveId: RouteId; queryHint?: ObjectiveListHint };
-  EditTag: { tag: string };
-  EditObjectiveComment: { objectiveId: RouteId; commentId: RouteId };
-  Support: undefined;
-  CreateNewsfeedMessage: undefined;
-  CreateBuzzComment: { buzzId: RouteId };
-  LearningCenter: { manager: boolean };
-  YourAccount: undefined;
-  UpvoteFeedback: { user: User; likeType: LikeType; type_id: RouteId };
-  CompanySettings: undefined;
-  InvitePeople: undefined;
-  InvitePeopleFromContacts: undefined;
-  KeyResultComments: { objectiveId: RouteId; keyResultId: RouteId };
-  KeyResultInitiatives: { objectiveId: RouteId; keyResultId: RouteId };
-  ObjectiveInitiativeItems: InitiativeItemsParams & {
-    objectiveId: RouteId;
-    initiativeId: RouteId;
-    teamId: RouteId;
-    departmentId: RouteId;
-  };
-  KeyResultInitiativeItems: InitiativeItemsParams & {
-    objectiveId: RouteId;
-    resultId: RouteId;
-    initiativeId: RouteId;
-    teamId: RouteId;
-    departmentId: RouteId;
-  };
-  InitiativeItems: InitiativeItemsParams & { initiativeId: RouteId; departmentId: RouteId };
-  CreateKeyResultInitiative: { objectiveId: RouteId; resultId: RouteId };
-  CreateKeyResultComment: { objectiveId: RouteId; keyResultId: RouteId };
-  EditKeyResultComment: { objectiveId: RouteId; keyResultId: RouteId; commentId: RouteId };
-  InitiativeComments: { objectiveId: RouteId; initiativeId: RouteId };
-  InitiativeWithoutObjectiveComments: InitiativeOwnerParams & { initiativeId: RouteId };
-  KRInitiativeComments: { objectiveId: RouteId; resultId: RouteId; initiativeId: RouteId };
-  CreateInitiativeComment: { objectiveId: RouteId; initiativeId: RouteId };
-  CreateInitiativeWithoutObjectiveComment: InitiativeOwnerParams & { initiativeId: RouteId };
-  EditInitiativeComment: { objectiveId: RouteId; initiativeId: RouteId; commentId: RouteId };
-  EditInitiativeWithoutObjectiveComment: InitiativeOwnerParams & {
-    initiativeId: RouteId;
-    commentId: RouteId;
-  };
-  EditKRInitiativeComment: {
-    objectiveId: RouteId;
-    resultId: RouteId;
-    initiativeId: RouteId;
-    commentId: RouteId;
-  };
-  CreateKRInitiativeComment: { objectiveId: RouteId; resultId: RouteId; initiativeId: RouteId };
-};
+} & WeeklyModalParams &
+  OkrModalParams &
+  FormsModalParams &
+  FeedModalParams &
+  PeopleModalParams &
+  WebPageParams;
 
 export type RootStackParams = {
   RootReports: NavigatorScreenParams<ReportsDrawerParams> | undefined;
-  Item: { itemId: RouteId; teamId?: RouteId; userId?: RouteId; period?: WeekPeriod };
-  Objective: { objectiveId: RouteId; queryHint?: ObjectiveListHint; screen?: ObjectiveTab };
-  Tag: { tag: string };
-  Discussion: { teamId: RouteId; userId: RouteId };
-};
+} & WeeklyRootParams &
+  OkrRootParams &
+  PeopleRootParams;
 
 export type ReportsDrawerParams = {
   Reports: NavigatorScreenParams<ReportsStackParams> | undefined;
 };
 
-/** A report page may be opened without any params record, which counts as an empty one. */
-export type ReportsStackParams = {
-  CompanyReport: { period?: WeekPeriod } | undefined;
-  DepartmentReport: { departmentId: RouteId; period?: WeekPeriod };
+export type ReportsStackParams = ReportingReportsParams & {
   Main: NavigatorScreenParams<MainStackParams> | undefined;
-  TeamReport: { teamId: RouteId; period?: WeekPeriod; departmentId?: RouteId };
-  UserReport: { userId: RouteId; teamId: RouteId; period?: WeekPeriod };
 };
 
-export type MainStackParams = {
-  Home: { period?: WeekPeriod } | undefined;
-  Newsfeed: undefined;
-  Notifications: undefined;
-};
+export type MainStackParams = ReportingMainParams & FeedMainParams;
 
 /** The params of every navigator, by navigator. */
 export type NavigatorParams = {
@@ -174,133 +88,55 @@ export type RouteName = {
 /** The navigators that are the root of a screen set; exactly one of them is mounted. */
 export type ScreenSet = 'SignedOutStack' | 'OnboardingStack' | 'ModalRoot';
 
-/** A dotted key of the English text table. */
-type KeysOf<T> = {
-  [K in keyof T & string]: T[K] extends string | readonly string[] ? K : `${K}.${KeysOf<T[K]>}`;
-}[keyof T & string];
+type RouteTable = { [N in NavigatorName]: RouteEntries<NavigatorParams[N]> };
 
-export type TextKey = KeysOf<TextTable>;
-
-/**
- * What the navigator sets as a route's header. A route with neither a title key nor a title
- * shows its route name until the screen sets its own title.
- */
-export type RouteEntry = {
-  /** The text of this key is the title (looked up when the navigator renders). */
-  titleKey?: TextKey;
-  /** A title shown as it stands. */
-  title?: string;
-  /** The route has no header. */
-  headerShown?: false;
+const webPageRoutes: RouteEntries<WebPageParams> = {
+  Support: { ...titled('support.title'), sheet: true },
+  LearningCenter: { ...titled('user_menu.learning_center'), sheet: true },
+  YourAccount: { ...titled('user_menu.your_account'), sheet: true },
+  CompanySettings: { ...titled('user_menu.company_settings'), sheet: true },
 };
-
-const noHeader: RouteEntry = { headerShown: false };
-// The screen sets its own header title when it mounts.
-const setByScreen: RouteEntry = {};
-const titled = (titleKey: TextKey): RouteEntry => ({ titleKey });
-
-type RouteTable = { [N in NavigatorName]: Record<keyof NavigatorParams[N], RouteEntry> };
 
 /** The routes of each navigator, its initial route first, with their headers. */
 export const routeTable: RouteTable = {
   SignedOutStack: {
-    Start: noHeader,
-    Login: noHeader,
-    Register: noHeader,
-    LoginSaml: noHeader,
-    Onboarding: noHeader,
+    ...signinRoutes.SignedOutStack,
     // The kit's default header with the route's name.
     Support: setByScreen,
-    ForgotPassword: noHeader,
   },
   OnboardingStack: {
-    Onboarding: noHeader,
+    ...signinRoutes.OnboardingStack,
     Support: setByScreen,
   },
   ModalRoot: {
     Root: noHeader,
-    CreateItem: setByScreen,
-    CreateInitiative: titled('objectives.initiatives.form.title_create'),
-    CreateInitiativeWithoutObjective: titled('objectives.initiatives.form.title_create'),
-    CreateItemComment: titled('comments.form.title_create'),
-    TeamSummaryComments: titled('comments.form.title_create'),
-    CreateTeamSummaryComment: titled('comments.form.title_create'),
-    CreateKeyResult: titled('objectives.keyresults.form.title_create'),
-    CreateObjective: titled('objectives.form.title_create'),
-    CreateObjectiveComment: titled('comments.form.title_create'),
-    EditInitiative: titled('objectives.initiatives.form.title_edit'),
-    EditInitiativeWithoutObjective: titled('objectives.initiatives.form.title_edit'),
-    EditKRInitiative: titled('objectives.initiatives.form.title_edit'),
-    EditItem: setByScreen,
-    EditItemComment: titled('comments.form.title_edit'),
-    EditTeamSummaryComment: titled('comments.form.title_edit'),
-    EditKeyResult: titled('objectives.keyresults.form.title_edit'),
-    EditObjective: titled('objectives.form.title_edit'),
-    EditTag: titled('tag.form.title_edit'),
-    EditObjectiveComment: titled('comments.form.title_edit'),
-    Support: titled('support.title'),
-    CreateNewsfeedMessage: titled('newsfeed.add_message'),
-    CreateBuzzComment: titled('newsfeed.add_comment'),
-    LearningCenter: titled('user_menu.learning_center'),
-    YourAccount: titled('user_menu.your_account'),
-    UpvoteFeedback: { title: 'Upvote' },
-    CompanySettings: titled('user_menu.company_settings'),
-    InvitePeople: titled('invite.invite_people'),
-    InvitePeopleFromContacts: titled('invite.choose_from_contacts'),
-    KeyResultComments: titled('objectives.keyresults.comments'),
-    KeyResultInitiatives: titled('objectives.keyresults.initiatives.header'),
-    ObjectiveInitiativeItems: titled('objectives.initiatives.items'),
-    KeyResultInitiativeItems: titled('objectives.keyresults.initiatives.items'),
-    InitiativeItems: titled('initiatives.items'),
-    CreateKeyResultInitiative: titled('objectives.initiatives.form.title_create'),
-    CreateKeyResultComment: titled('comments.form.title_create'),
-    EditKeyResultComment: titled('comments.form.title_edit'),
-    InitiativeComments: titled('objectives.initiatives.comments'),
-    InitiativeWithoutObjectiveComments: titled('objectives.initiatives.comments'),
-    KRInitiativeComments: titled('objectives.initiatives.comments'),
-    CreateInitiativeComment: titled('comments.form.title_create'),
-    CreateInitiativeWithoutObjectiveComment: titled('comments.form.title_create'),
-    EditInitiativeComment: titled('comments.form.title_edit'),
-    EditInitiativeWithoutObjectiveComment: titled('comments.form.title_edit'),
-    EditKRInitiativeComment: titled('comments.form.title_edit'),
-    CreateKRInitiativeComment: titled('comments.form.title_create'),
+    ...weeklyRoutes.ModalRoot,
+    ...okrRoutes.ModalRoot,
+    ...formsRoutes.ModalRoot,
+    ...feedRoutes.ModalRoot,
+    ...peopleRoutes.ModalRoot,
+    ...webPageRoutes,
   },
   RootStack: {
     RootReports: noHeader,
-    Item: setByScreen,
-    // No title: the header shows the route's name (the screen sets one on a load error).
-    Objective: setByScreen,
-    Tag: setByScreen,
-    Discussion: titled('discussion.title'),
+    ...weeklyRoutes.RootStack,
+    ...okrRoutes.RootStack,
+    ...peopleRoutes.RootStack,
   },
   ReportsDrawer: {
     Reports: noHeader,
   },
   ReportsStack: {
-    CompanyReport: titled('reports.company_title'),
-    DepartmentReport: titled('reports.department_title'),
+    ...reportingRoutes.ReportsStack,
     // Set whenever one of its routes gains focus.
     Main: setByScreen,
-    // The user title, not the team title, until the page sets the team's name.
-    TeamReport: titled('reports.user_title'),
-    UserReport: titled('reports.user_title'),
   },
   // The routes' headers are hidden; their titles go to the header of `Main`.
   MainStack: {
-    Home: titled('home.title'),
-    Newsfeed: titled('home.newsfeed'),
-    Notifications: titled('home.notifications'),
+    ...reportingRoutes.MainStack,
+    ...feedRoutes.MainStack,
   },
 };
-
-/** The modal sheets: they slide up from the bottom edge in the manner of an iOS page sheet. */
-export const sheetRoutes: readonly (keyof ModalRootParams)[] = [
-  'Support',
-  'LearningCenter',
-  'YourAccount',
-  'UpvoteFeedback',
-  'CompanySettings',
-];
 
 /** Where each nested navigator sits: the navigator and route that hold it. */
 export const navigatorParents: Partial<

@@ -1,8 +1,11 @@
 // The screen of every route that shows a screen (the routes that hold a navigator are the
-// navigators' own). Until a screen is built its route shows a stand-in; putting the real screen
-// in is a change of its line here.
-import type { ComponentType } from 'react';
-
+// navigators' own): the one its area has built, or else a stand-in. Building a screen is a
+// change of its line in the area's routes; the stand-in steps aside by itself.
+import { feedScreens } from '@/feed/feedRoutes';
+import { formsScreens } from '@/forms/formsRoutes';
+import { okrScreens } from '@/okr/okrRoutes';
+import { peopleScreens } from '@/people/peopleRoutes';
+import { reportingScreens } from '@/reporting/reportingRoutes';
 import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
 import HomeStandIn from '@/shell/standIns/HomeStandIn';
 import NotificationsStandIn from '@/shell/standIns/NotificationsStandIn';
@@ -12,103 +15,53 @@ import CompanySettings from '@/shell/webPages/CompanySettings';
 import LearningCenter from '@/shell/webPages/LearningCenter';
 import Support from '@/shell/webPages/Support';
 import YourAccount from '@/shell/webPages/YourAccount';
-import ForgotPassword from '@/signin/ForgotPassword';
-import Login from '@/signin/Login';
-import LoginSaml from '@/signin/LoginSaml';
-import Onboarding from '@/signin/onboarding/Onboarding';
-import Register from '@/signin/Register';
-import Start from '@/signin/Start';
+import { signinScreens } from '@/signin/signinRoutes';
+import type { Screen, Screens } from '@/ui/navigation/navigationTypes';
+import { weeklyScreens } from '@/weekly/weeklyRoutes';
 
-import type { ModalRootParams, NavigatorParams, RouteName } from './routes';
+import { navigatorParents, routeTable, type RouteName } from './routes';
 
 /** The routes that hold a navigator rather than a screen. */
 type NavigatorRoute = 'Root' | 'RootReports' | 'Reports' | 'Main';
 
 export type ScreenRoute = Exclude<RouteName, NavigatorRoute>;
 
-// Screens take their params from the navigator; each checks what it is given.
-type Screen = ComponentType<any>;
-
-type ModalRoute = Exclude<keyof ModalRootParams, NavigatorRoute>;
-
-const modalScreens: Record<ModalRoute, Screen> = {
-  CreateItem: StandInScreen,
-  CreateInitiative: StandInScreen,
-  CreateInitiativeWithoutObjective: StandInScreen,
-  CreateItemComment: StandInScreen,
-  TeamSummaryComments: StandInScreen,
-  CreateTeamSummaryComment: StandInScreen,
-  CreateKeyResult: StandInScreen,
-  CreateObjective: StandInScreen,
-  CreateObjectiveComment: StandInScreen,
-  EditInitiative: StandInScreen,
-  EditInitiativeWithoutObjective: StandInScreen,
-  EditKRInitiative: StandInScreen,
-  EditItem: StandInScreen,
-  EditItemComment: StandInScreen,
-  EditTeamSummaryComment: StandInScreen,
-  EditKeyResult: StandInScreen,
-  EditObjective: StandInScreen,
-  EditTag: StandInScreen,
-  EditObjectiveComment: StandInScreen,
+const builtScreens: Screens<ScreenRoute> = {
+  ...signinScreens,
+  ...weeklyScreens,
+  ...okrScreens,
+  ...reportingScreens,
+  ...formsScreens,
+  ...feedScreens,
+  ...peopleScreens,
   Support,
-  CreateNewsfeedMessage: StandInScreen,
-  CreateBuzzComment: StandInScreen,
   LearningCenter,
   YourAccount,
-  UpvoteFeedback: StandInScreen,
   CompanySettings,
-  InvitePeople: StandInScreen,
-  InvitePeopleFromContacts: StandInScreen,
-  KeyResultComments: StandInScreen,
-  KeyResultInitiatives: StandInScreen,
-  ObjectiveInitiativeItems: StandInScreen,
-  KeyResultInitiativeItems: StandInScreen,
-  InitiativeItems: StandInScreen,
-  CreateKeyResultInitiative: StandInScreen,
-  CreateKeyResultComment: StandInScreen,
-  EditKeyResultComment: StandInScreen,
-  InitiativeComments: StandInScreen,
-  InitiativeWithoutObjectiveComments: StandInScreen,
-  KRInitiativeComments: StandInScreen,
-  CreateInitiativeComment: StandInScreen,
-  CreateInitiativeWithoutObjectiveComment: StandInScreen,
-  EditInitiativeComment: StandInScreen,
-  EditInitiativeWithoutObjectiveComment: StandInScreen,
-  EditKRInitiativeComment: StandInScreen,
-  CreateKRInitiativeComment: StandInScreen,
 };
 
-const signInScreens: Record<keyof NavigatorParams['SignedOutStack'], Screen> = {
-  Start,
-  Login,
-  Register,
-  LoginSaml,
-  Onboarding,
-  Support: modalScreens.Support,
-  ForgotPassword,
-};
-
-const unguardedScreens: Record<ScreenRoute, Screen> = {
-  ...modalScreens,
-  ...signInScreens,
-  Item: StandInScreen,
-  Objective: StandInScreen,
-  Tag: StandInScreen,
-  Discussion: StandInScreen,
+/** The stand-ins that do what the frame expects of the screen to come; the rest are generic. */
+const standIns: Screens<ScreenRoute> = {
+  Home: HomeStandIn,
+  Notifications: NotificationsStandIn,
   CompanyReport: ReportStandIn,
   DepartmentReport: ReportStandIn,
   TeamReport: ReportStandIn,
   UserReport: ReportStandIn,
-  Home: HomeStandIn,
-  Newsfeed: StandInScreen,
-  Notifications: NotificationsStandIn,
 };
+
+const navigatorRoutes = new Set<string>(
+  Object.values(navigatorParents).map((parent) => parent.route),
+);
+
+const screenRoutes = [
+  ...new Set(Object.values(routeTable).flatMap((routes) => Object.keys(routes))),
+].filter((route) => !navigatorRoutes.has(route)) as ScreenRoute[];
 
 /** Every screen inside its own error boundary, so that one failing screen leaves the frame. */
 export const screens = Object.fromEntries(
-  Object.entries(unguardedScreens).map(([route, screen]) => [
+  screenRoutes.map((route) => [
     route,
-    withFrameErrorBoundary(screen),
+    withFrameErrorBoundary(builtScreens[route] ?? standIns[route] ?? StandInScreen),
   ]),
 ) as Record<ScreenRoute, Screen>;

@@ -8,8 +8,8 @@ import { SideMenu } from '@/shell/sideMenu/SideMenu';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
-import { navigate } from './navigate';
-import { navigationRef } from './navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { detachNavigation, renderNavigation, settle, standIn } from './navigationTestKit';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

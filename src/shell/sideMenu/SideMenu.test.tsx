@@ -5,7 +5,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 import { renderInFrame } from '@/shell/header/frameTestKit';
-import { selectedSidebarQuery } from '@/ui/shared/useSelectedSidebarMenuItem';
+import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
 
 import { SideMenu, type SideMenuProps } from './SideMenu';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { StoreState } from '@/store/createAppStore';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { CompanyAvatar } from '@/ui/avatars/CompanyAvatar';
-import { useSelectedSidebarMenuItem } from '@/ui/shared/useSelectedSidebarMenuItem';
+import { useSelectedSidebarMenuItem } from '@/model/useSelectedSidebarMenuItem';
 
 import { SIDE_MENU_AVATAR_SIZE, SideMenuEntry, type SideMenuEntryLookProps } from './SideMenuEntry';
 import { openReport, type SideMenuNavigation } from './sideMenuNavigation';

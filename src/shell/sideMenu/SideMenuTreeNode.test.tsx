@@ -5,8 +5,8 @@ import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 import { renderInFrame } from '@/shell/header/frameTestKit';
 import { selectTargetsTree } from '@/store/targets/selectTargetsTree';
-import type { ReportTarget } from '@/ui/shared/types';
-import { selectedSidebarQuery } from '@/ui/shared/useSelectedSidebarMenuItem';
+import type { ReportTarget } from '@/model/types';
+import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
 
 import { SideMenuCompanyReports } from './SideMenuCompanyReports';
 import { SideMenuTreeNode } from './SideMenuTreeNode';

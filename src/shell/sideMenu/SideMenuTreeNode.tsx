@@ -3,7 +3,7 @@ import { selectTeamById } from '@/store/teams/teamSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { ExpandableSection } from '@/ui/components/ExpandableSection';
 import { Box } from '@/ui/primitives/Box';
-import { useSelectedSidebarMenuItem } from '@/ui/shared/useSelectedSidebarMenuItem';
+import { useSelectedSidebarMenuItem } from '@/model/useSelectedSidebarMenuItem';
 
 import { isSelectedDepartment, isSelectedTeam, isSelectedUser } from './selectedTarget';
 import { SideMenuDepartmentItem } from './SideMenuDepartmentItem';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { selectTeamMembersByUserId } from '@/store/teamUsers/teamUserSelectors';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
-import { useSelectedSidebarMenuItem } from '@/ui/shared/useSelectedSidebarMenuItem';
+import { useSelectedSidebarMenuItem } from '@/model/useSelectedSidebarMenuItem';
 
 import { isSelectedUser } from './selectedTarget';
 import type { SideMenuNavigation } from './sideMenuNavigation';

@@ -1,4 +1,4 @@
-import type { ReportTarget } from '@/ui/shared/types';
+import type { ReportTarget } from '@/model/types';
 
 // Whether the report on screen is a given department, team or member in a team. The ids are
 // compared exactly as the report pages stored them.

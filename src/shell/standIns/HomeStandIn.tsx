@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
+import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { ErrorBox } from '@/ui/components/ErrorBox';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { setNotificationDot } from '@/shell/incoming/notificationDot';
+import { setNotificationDot } from '@/rest/alerts/notificationDot';
 
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
 

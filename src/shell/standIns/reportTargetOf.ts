@@ -1,4 +1,4 @@
-import type { ReportTarget } from '@/ui/shared/types';
+import type { ReportTarget } from '@/model/types';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { notificationDotKey } from '@/shell/incoming/notificationDot';
-import { navigate } from '@/shell/navigation/navigate';
-import { initialRouteRef, navigationRef } from '@/shell/navigation/navigationRefs';
+import { notificationDotKey } from '@/rest/alerts/notificationDot';
+import { navigate } from '@/ui/navigation/navigate';
+import { initialRouteRef, navigationRef } from '@/ui/navigation/navigationRefs';
 import {
   detachNavigation,
   renderNavigation,
@@ -10,7 +10,7 @@ import {
   standIn,
 } from '@/shell/navigation/navigationTestKit';
 import { updateTokens } from '@/store/auth/authSlice';
-import { selectedSidebarQuery } from '@/ui/shared/useSelectedSidebarMenuItem';
+import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 
 import { captureError } from '@/rest/captureError';
 import { deepLinkNavigator } from '@/shell/incoming/deepLinkNavigator';
-import { initialRouteRef } from '@/shell/navigation/navigationRefs';
-import type { AppNavigate } from '@/shell/navigation/useAppNavigate';
+import { initialRouteRef } from '@/ui/navigation/navigationRefs';
+import type { AppNavigate } from '@/ui/navigation/useAppNavigate';
 
 /**
  * Follows the link that started the app, once: on the screen's first focus the link is taken

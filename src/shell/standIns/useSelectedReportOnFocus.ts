@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ReportTarget } from '@/ui/shared/types';
-import { selectedSidebarQuery } from '@/ui/shared/useSelectedSidebarMenuItem';
+import type { ReportTarget } from '@/model/types';
+import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
 
 /**
  * Writes the report on screen to the "selected-sidebar" cell each time the screen gains focus

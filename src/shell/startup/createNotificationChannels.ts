@@ -1,7 +1,7 @@
 import {
   createNotificationChannel,
   createNotificationChannelGroup,
-} from '@/platform/notificationChannels';
+} from '@/platform/notificationChannels/notificationChannels';
 import { captureError } from '@/rest/captureError';
 
 import { NOTIFICATION_CHANNEL_GROUPS, NOTIFICATION_CHANNELS } from './notificationChannelTable';

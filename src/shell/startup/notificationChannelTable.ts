@@ -1,4 +1,7 @@
-import type { NotificationChannel, NotificationChannelGroup } from '@/platform/notificationChannel';
+import type {
+  NotificationChannel,
+  NotificationChannelGroup,
+} from '@/platform/notificationChannels/notificationChannel';
 
 /** The Android notification channel groups, in the order they are created. */
 export const NOTIFICATION_CHANNEL_GROUPS: readonly NotificationChannelGroup[] = [

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { analyticsMock } from '@test/appShellMocks';
 import { Text } from 'react-native';
 
-import { isReadyRef, navigationRef, routeNameRef } from '@/shell/navigation/navigationRefs';
+import { isReadyRef, navigationRef, routeNameRef } from '@/ui/navigation/navigationRefs';
 
 import { onNavigationReady, onNavigationStateChange } from './screenViews';
 

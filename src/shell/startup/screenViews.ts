@@ -1,6 +1,6 @@
-import { logAnalyticsEvent, logScreenViewEvent } from '@/platform/analytics';
+import { logAnalyticsEvent, logScreenViewEvent } from '@/platform/analytics/analytics';
 import { captureError } from '@/rest/captureError';
-import { isReadyRef, navigationRef, routeNameRef } from '@/shell/navigation/navigationRefs';
+import { isReadyRef, navigationRef, routeNameRef } from '@/ui/navigation/navigationRefs';
 
 /** The name of the innermost focused route, or the empty text when there is none. */
 function focusedRouteName(): string {

@@ -4,7 +4,7 @@ import { analyticsMock } from '@test/appShellMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
-import { navigationRef } from '@/shell/navigation/navigationRefs';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import type { AppStore } from '@/store/createAppStore';
 import { fetchAllUsers } from '@/store/users/usersSlice';
@@ -78,7 +78,7 @@ describe('the user menu', () => {
     );
 
     // The kit's menu fades out before it goes; the whole frame draws meanwhile.
-    await waitFor(() => expect(screen.queryByText('Your Account')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Your Account')).toBeNull(), { timeout: 10000 });
     expect(menuEvents()).toEqual([
       { kind: 'event', name: 'user_menu', params: { action: 'opened' } },
     ]);

@@ -5,7 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import { logEventQuietly } from '@/shell/header/logEventQuietly';
-import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
+import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useTypedSelector } from '@/store/useTypedSelector';

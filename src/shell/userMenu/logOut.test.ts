@@ -5,7 +5,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { api } from '@/rest/api';
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/rest/queryClient';
 
 import { logOut } from './logOut';
 

@@ -1,6 +1,6 @@
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
-import { queryClient } from '@/shell/queryClient';
-import { logout as sendLogout } from '@/signin/signinRest';
+import { queryClient } from '@/rest/queryClient';
+import { logout as sendLogout } from '@/signin/login/signinRest';
 import type { AppDispatch } from '@/store/createAppStore';
 import { logout } from '@/store/logout';
 

@@ -7,9 +7,9 @@ import {
   loginUnidentifiedChatUser,
   showChatMessenger,
   updateChatUser,
-} from '@/platform/chat';
+} from '@/platform/chat/chat';
 import { getDeviceLocale } from '@/platform/locale';
-import { WebView } from '@/platform/WebView';
+import { WebView } from '@/platform/webView/WebView';
 import buildConfig from '@/rest/buildConfig';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';

@@ -4,7 +4,7 @@ import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { WebView, type WebViewNavigationState } from '@/platform/WebView';
+import { WebView, type WebViewNavigationState } from '@/platform/webView/WebView';
 import { arrowBackImage } from '@/shell/navigation/headerLooks';
 import { serviceOrigins } from '@/rest/serviceOrigins';
 

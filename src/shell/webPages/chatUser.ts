@@ -1,4 +1,4 @@
-import type { ChatIdentity, ChatUserDetails } from '@/platform/chat';
+import type { ChatIdentity, ChatUserDetails } from '@/platform/chat/chat';
 import type { Company } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
 

@@ -2,7 +2,7 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 import { objectToRequestBody } from '@/rest/requestBody';
-import { isRecord } from '@/store/replyChecks';
+import { isRecord } from '@/rest/replyChecks';
 
 import type {
   OnboardingAnswers,

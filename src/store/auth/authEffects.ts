@@ -1,11 +1,11 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
-import { clearShortcutItems, setShortcutItems } from '@/platform/shortcuts';
+import { clearShortcutItems, setShortcutItems } from '@/platform/shortcuts/shortcuts';
 import { captureError } from '@/rest/captureError';
 
-import type { StoreState } from '../createAppStore';
-import { logout } from '../logout';
-import { createSerialQueue } from '../serialQueue';
+import type { StoreState } from '@/store/createAppStore';
+import { logout } from '@/store/logout';
+import { createSerialQueue } from '@/store/serialQueue';
 import { keepRefreshedTokens, updateTokens } from './authSlice';
 import { homeScreenShortcuts, type Translate } from './homeScreenShortcuts';
 import { replaceKeychainTokens, resetKeychainRecord, writeKeychainRecord } from './keychainRecord';

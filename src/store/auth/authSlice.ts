@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logout } from '../logout';
+import { logout } from '@/store/logout';
 import { registerFCMToken } from './registerFCMToken';
 
 /** Who is signed in, and with which tokens. */

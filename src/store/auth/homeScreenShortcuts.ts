@@ -1,4 +1,4 @@
-import type { ShortcutItem } from '@/platform/shortcutItem';
+import type { ShortcutItem } from '@/platform/shortcuts/shortcutItem';
 
 /** A text lookup: the text of a key in the current language, or undefined when it has none. */
 export type Translate = (key: string) => string | undefined;

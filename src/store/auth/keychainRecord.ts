@@ -1,7 +1,7 @@
 import { getKeychainPassword, resetKeychainEntry, setKeychainPassword } from '@/platform/keychain';
 
-import { idFrom, isRecord } from '../replyChecks';
-import { createSerialQueue } from '../serialQueue';
+import { idFrom, isRecord } from '@/rest/replyChecks';
+import { createSerialQueue } from '@/store/serialQueue';
 
 /** Server and user name of the keychain entry that holds the tokens. */
 export const KEYSTORE_SERVER = 'tokens_korvanta';

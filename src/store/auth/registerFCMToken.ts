@@ -1,6 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getDevicePushToken, requestNotificationPermission } from '@/platform/pushMessaging';
+import {
+  getDevicePushToken,
+  requestNotificationPermission,
+} from '@/platform/pushMessaging/pushMessaging';
 import { captureError } from '@/rest/captureError';
 
 import { registerPushToken } from './registerPushToken';

@@ -1,30 +1,24 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { keychainMock, quickActionsMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn, storedTokens } from '@test/testStore';
 import { api } from '@/rest/api';
 import { getTokenHolder, setTokens } from '@/rest/tokenHolder';
 import { unwrapResult } from '@/rest/unwrapResult';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/rest/queryClient';
 
-import { emptyCompany } from '../company/emptyCompany';
-import { logout } from '../logout';
-import { fetchAllTeams } from '../teams/teamsSlice';
+import { emptyCompany } from '@/store/company/emptyCompany';
+import { logout } from '@/store/logout';
+import { fetchAllTeams } from '@/store/teams/teamsSlice';
 import { KEYSTORE_SERVER } from './keychainRecord';
 import { SignInEndedError } from './signInSession';
 import { startUsingToken } from './startUsingToken';
 
 jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/shell/queryClient', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { QueryClient: Client } = require('@tanstack/react-query') as {
-    QueryClient: typeof QueryClient;
-  };
-  return {
-    queryClient: new Client({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  };
-});
+jest.mock('@/rest/queryClient', () => ({
+  queryClient: jest
+    .requireActual<typeof import('@test/createTestQueryClient')>('@test/createTestQueryClient')
+    .createTestQueryClient(),
+}));
 
 const { backend } = setupFakeBackend();
 

@@ -2,14 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getTokenHolder, setTokens, type TokenHolder } from '@/rest/tokenHolder';
 import { unwrapResult } from '@/rest/unwrapResult';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/rest/queryClient';
 
-import { fetchCompany } from '../company/companySlice';
-import { fetchAllDepartments } from '../departments/departmentsSlice';
-import { logout } from '../logout';
-import { fetchAllTeams } from '../teams/teamsSlice';
-import { fetchAllTypes } from '../types/typesSlice';
-import { fetchAllUsers } from '../users/usersSlice';
+import { fetchCompany } from '@/store/company/companySlice';
+import { fetchAllDepartments } from '@/store/departments/departmentsSlice';
+import { logout } from '@/store/logout';
+import { fetchAllTeams } from '@/store/teams/teamsSlice';
+import { fetchAllTypes } from '@/store/types/typesSlice';
+import { fetchAllUsers } from '@/store/users/usersSlice';
 import { keepRefreshedTokens, updateTokens, type TokensUpdate } from './authSlice';
 import { beginSignIn, SignInEndedError } from './signInSession';
 

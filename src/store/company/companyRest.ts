@@ -11,8 +11,8 @@ import {
   textFrom,
   withFieldTypes,
   type ServerRecord,
-} from '../replyChecks';
-import { formatType } from '../types/typesRest';
+} from '@/rest/replyChecks';
+import { formatType } from '@/store/types/typesRest';
 import { emptyCompany, emptyQuarter, type Company, type CurrentQuarter } from './emptyCompany';
 
 /** GET "company" on the version-2 prefix: the company record under `data`. */

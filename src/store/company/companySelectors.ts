@@ -1,4 +1,4 @@
-import type { StoreState } from '../createAppStore';
+import type { StoreState } from '@/store/createAppStore';
 
 /** The company's current quarter and year. */
 export function selectCurrentQuarter(state: StoreState) {

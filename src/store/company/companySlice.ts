@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createLoadThunk } from '../createLoadThunk';
-import { logout } from '../logout';
+import { createLoadThunk } from '@/store/createLoadThunk';
+import { logout } from '@/store/logout';
 import { formatCompanyReply, getCompany } from './companyRest';
 import { emptyCompany } from './emptyCompany';
 

@@ -1,4 +1,4 @@
-import type { ItemType } from '../types/typesRest';
+import type { ItemType } from '@/store/types/typesRest';
 
 type Period = { name: string; start: string; end: string; expectation: number };
 

@@ -2,7 +2,7 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 
-import { recordsWithIds, withFieldTypes } from '../replyChecks';
+import { recordsWithIds, withFieldTypes } from '@/rest/replyChecks';
 
 /** A department (every other field of the reply stays too, but its `teams` list). */
 export type Department = { id: number; name: string; icon?: string };

@@ -1,8 +1,8 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
-import { createLoadThunk } from '../createLoadThunk';
-import { logout } from '../logout';
-import { compareLowerCasedNames } from '../nameOrder';
+import { createLoadThunk } from '@/store/createLoadThunk';
+import { logout } from '@/store/logout';
+import { compareLowerCasedNames } from '@/store/nameOrder';
 import { formatDepartmentsReply, getAllDepartments, type Department } from './departmentsRest';
 
 export const fetchAllDepartments = createLoadThunk(

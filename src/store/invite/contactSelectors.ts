@@ -1,4 +1,4 @@
-import type { StoreState } from '../createAppStore';
+import type { StoreState } from '@/store/createAppStore';
 import { contactsAdapter } from './inviteSlice';
 
 export const {

@@ -5,10 +5,10 @@ import {
   readPhoneContacts,
   requestContactsPermission,
   type PhoneContact,
-} from '@/platform/contacts';
+} from '@/platform/contacts/contacts';
 import { captureError } from '@/rest/captureError';
 
-import { compareNames } from '../nameOrder';
+import { compareNames } from '@/store/nameOrder';
 
 /** A phone contact with one of its e-mail addresses; a contact with two addresses gives two. */
 export type Contact = PhoneContact & {

@@ -1,8 +1,8 @@
-import { selectDepartmentIds } from '../departments/departmentSelectors';
-import { createStoreSelector } from '../createStoreSelector';
-import { selectTeamEntities, selectTeamIds } from '../teams/teamSelectors';
-import { selectAllTeamUsers } from '../teamUsers/teamUserSelectors';
-import { selectUserIds } from '../users/userSelectors';
+import { selectDepartmentIds } from '@/store/departments/departmentSelectors';
+import { createStoreSelector } from '@/store/createStoreSelector';
+import { selectTeamEntities, selectTeamIds } from '@/store/teams/teamSelectors';
+import { selectAllTeamUsers } from '@/store/teamUsers/teamUserSelectors';
+import { selectUserIds } from '@/store/users/userSelectors';
 
 /** A team of the company tree with its members' ids, in name order. */
 export type TeamNode = { type: 'team'; key: string; team_id: number; users: number[] };

@@ -1,6 +1,6 @@
-import type { StoreState } from '../createAppStore';
-import { createStoreSelector } from '../createStoreSelector';
-import { selectUserEntities } from '../users/userSelectors';
+import type { StoreState } from '@/store/createAppStore';
+import { createStoreSelector } from '@/store/createStoreSelector';
+import { selectUserEntities } from '@/store/users/userSelectors';
 import { teamUsersAdapter } from './teamUsersSlice';
 
 export const {

@@ -1,7 +1,7 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
-import { logout } from '../logout';
-import { fetchAllUsers } from '../users/usersSlice';
+import { logout } from '@/store/logout';
+import { fetchAllUsers } from '@/store/users/usersSlice';
 
 /**
  * One member's place in one team. Without `observer` the member belongs to the team; an

@@ -1,5 +1,5 @@
-import type { StoreState } from '../createAppStore';
-import { createStoreSelector } from '../createStoreSelector';
+import type { StoreState } from '@/store/createAppStore';
+import { createStoreSelector } from '@/store/createStoreSelector';
 import { teamsAdapter } from './teamsSlice';
 
 export const {

@@ -2,7 +2,7 @@ import type { Options } from 'ky';
 
 import { api } from '@/rest/api';
 
-import { recordsWithIds, withFieldTypes } from '../replyChecks';
+import { recordsWithIds, withFieldTypes } from '@/rest/replyChecks';
 
 /** A team (every other field of the reply stays too). */
 export type Team = {

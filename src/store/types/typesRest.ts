@@ -9,7 +9,7 @@ import {
   recordsWithIds,
   withFieldTypes,
   type ServerRecord,
-} from '../replyChecks';
+} from '@/rest/replyChecks';
 
 /** A weekly item type: 1 progress, 2 plans, 3 problems, any other id an "other" type. */
 export type ItemType = {

@@ -1,8 +1,8 @@
 import { createEntityAdapter, createSlice, type EntityId } from '@reduxjs/toolkit';
 
-import { createLoadThunk } from '../createLoadThunk';
-import { logout } from '../logout';
-import { idFrom } from '../replyChecks';
+import { createLoadThunk } from '@/store/createLoadThunk';
+import { logout } from '@/store/logout';
+import { idFrom } from '@/rest/replyChecks';
 import { formatTypesReply, getAllTypes, typeEntityId, type ItemType } from './typesRest';
 
 export const fetchAllTypes = createLoadThunk('types/fetchAllTypes', async (options) =>

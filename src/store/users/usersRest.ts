@@ -10,8 +10,8 @@ import {
   isRecord,
   recordsWithIds,
   withFieldTypes,
-} from '../replyChecks';
-import type { TeamUser } from '../teamUsers/teamUsersSlice';
+} from '@/rest/replyChecks';
+import type { TeamUser } from '@/store/teamUsers/teamUsersSlice';
 
 /** One member, as the users collection holds it (every other field of the reply stays too). */
 export type User = {

@@ -1,8 +1,8 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
-import { createLoadThunk } from '../createLoadThunk';
-import { logout } from '../logout';
-import { compareNames } from '../nameOrder';
+import { createLoadThunk } from '@/store/createLoadThunk';
+import { logout } from '@/store/logout';
+import { compareNames } from '@/store/nameOrder';
 import { formatUsersReply, getAllUsers, type User } from './usersRest';
 
 /** Loads every member and, from the same reply, every team membership. */

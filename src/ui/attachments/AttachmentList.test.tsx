@@ -4,7 +4,9 @@ import { Image, Linking } from 'react-native';
 import type { AttachmentParentType, AttachmentRecord } from '@/model/attachment';
 import buildConfig from '@/rest/buildConfig';
 import { setTokens } from '@/rest/tokenHolder';
-import { renderWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { attachmentIcon } from './AttachmentIcon';
 import { AttachmentList } from './AttachmentList';

@@ -4,7 +4,7 @@ import type { AttachmentParentType, AttachmentRecord } from '@/model/attachment'
 import { authorizedImageRequest, type ImageSource } from '@/rest/authorizedImageRequest';
 import buildConfig from '@/rest/buildConfig';
 import { toWellFormed } from '@/rest/requestBody';
-import { idFrom } from '@/store/replyChecks';
+import { idFrom } from '@/rest/replyChecks';
 
 const parentTypes: readonly string[] = [
   'item',

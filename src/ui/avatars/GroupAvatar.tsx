@@ -2,8 +2,8 @@ import { useTheme } from '@shopify/restyle';
 import { useWindowDimensions } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { getAvatarColour } from '@/ui/shared/getAvatarColour';
-import { getAvatarText } from '@/ui/shared/getAvatarText';
+import { getAvatarColour } from './getAvatarColour';
+import { getAvatarText } from './getAvatarText';
 import type { AppTheme } from '@/ui/theme/appTheme';
 
 import { UNKNOWN_AVATAR_LABEL } from './avatarDefaults';

@@ -1,8 +1,8 @@
 import { Avatar } from 'react-native-paper';
 
 import type { User } from '@/store/users/usersRest';
-import { getAvatarColour } from '@/ui/shared/getAvatarColour';
-import { getAvatarText } from '@/ui/shared/getAvatarText';
+import { getAvatarColour } from './getAvatarColour';
+import { getAvatarText } from './getAvatarText';
 
 import { DEFAULT_AVATAR_SIZE, UNKNOWN_AVATAR_LABEL } from './avatarDefaults';
 

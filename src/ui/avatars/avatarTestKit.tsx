@@ -1,19 +1,13 @@
 // Test helpers for the badges: render one in the light theme and read what it draws.
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
-import { appThemeLight } from '@/ui/theme/appTheme';
 
 export function renderAvatar(badge: ReactElement, store: AppStore = createAppStore()) {
-  return render(
-    <Provider store={store}>
-      <ThemeProvider theme={appThemeLight}>{badge}</ThemeProvider>
-    </Provider>,
-  );
+  return renderWithProviders(badge, { store });
 }
 
 /** The drawn label of a text badge and the circle around it. */

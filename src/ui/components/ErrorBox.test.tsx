@@ -1,13 +1,11 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { HTTPError, TimeoutError, type NormalizedOptions } from 'ky';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import '@/texts/i18n';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { createI18n } from '@/texts/createI18n';
-import { appThemeLight } from '@/ui/theme/appTheme';
 
 import { ErrorBox, type ErrorBoxProps } from './ErrorBox';
 
@@ -25,11 +23,7 @@ const texts = {
 };
 
 function renderErrorBox(props: ErrorBoxProps) {
-  render(
-    <ThemeProvider theme={appThemeLight}>
-      <ErrorBox {...props} />
-    </ThemeProvider>,
-  );
+  renderWithProviders(<ErrorBox {...props} />);
 }
 
 describe('ErrorBox', () => {
@@ -59,13 +53,7 @@ describe('ErrorBox', () => {
   it('takes a status text that the downloaded texts add', () => {
     const downloaded = createI18n('en');
     downloaded.addResource('en', 'translation', 'errors.http_500', 'The server is down');
-    render(
-      <I18nextProvider i18n={downloaded}>
-        <ThemeProvider theme={appThemeLight}>
-          <ErrorBox error={httpError(500)} />
-        </ThemeProvider>
-      </I18nextProvider>,
-    );
+    renderWithProviders(<ErrorBox error={httpError(500)} />, { i18n: downloaded });
     expect(screen.getByText('The server is down')).toBeTruthy();
   });
 

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
+import { HTTPError, TimeoutError } from 'ky';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { api } from '@/rest/api';
 import { Box } from '@/ui/primitives/Box';
 import { Text } from '@/ui/primitives/Text';
 
@@ -21,8 +21,8 @@ export type ErrorBoxProps = {
  */
 export function errorBoxText(t: TFunction, message?: string, error?: unknown): string {
   if (message) return message;
-  if (error instanceof api.TimeoutError) return t('errors.http', { context: 'timeout' });
-  if (error instanceof api.HTTPError) {
+  if (error instanceof TimeoutError) return t('errors.http', { context: 'timeout' });
+  if (error instanceof HTTPError) {
     return t('errors.http', { context: String(error.response.status) });
   }
   return t('errors.generic');

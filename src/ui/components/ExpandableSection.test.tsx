@@ -1,7 +1,7 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { appThemeLight } from '@/ui/theme/appTheme';
 
 import { ExpandableSection } from './ExpandableSection';
@@ -15,12 +15,10 @@ function Body({ onBuild }: { onBuild: () => void }) {
 
 function renderSection(expanded?: boolean) {
   const onBuild = jest.fn();
-  const view = render(
-    <ThemeProvider theme={appThemeLight}>
-      <ExpandableSection title={<Text>Objectives</Text>} expanded={expanded}>
-        <Body onBuild={onBuild} />
-      </ExpandableSection>
-    </ThemeProvider>,
+  const view = renderWithProviders(
+    <ExpandableSection title={<Text>Objectives</Text>} expanded={expanded}>
+      <Body onBuild={onBuild} />
+    </ExpandableSection>,
   );
   return { onBuild, view };
 }
@@ -63,11 +61,9 @@ describe('ExpandableSection', () => {
   it('keeps its own open state when the property changes later', () => {
     const { view } = renderSection(false);
     view.rerender(
-      <ThemeProvider theme={appThemeLight}>
-        <ExpandableSection title={<Text>Objectives</Text>} expanded>
-          <Body onBuild={jest.fn()} />
-        </ExpandableSection>
-      </ThemeProvider>,
+      <ExpandableSection title={<Text>Objectives</Text>} expanded>
+        <Body onBuild={jest.fn()} />
+      </ExpandableSection>,
     );
     expect(screen.queryByText('Key results')).toBeNull();
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { navigate } from '@/shell/navigation/navigate';
-import { navigationRef } from '@/shell/navigation/navigationRefs';
+import { navigate } from '@/ui/navigation/navigate';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
+// The way home is only seen inside the app's real navigation tree, which the shell builds.
+// eslint-disable-next-line import/no-restricted-paths
 import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView } from 'react-native';
 
-import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
+import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { Icon } from '@/ui/icons/Icon';
 import { Box } from '@/ui/primitives/Box';
 import { Pressable } from '@/ui/primitives/Pressable';

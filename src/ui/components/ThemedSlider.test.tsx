@@ -1,6 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render } from '@testing-library/react-native';
-
+import { renderWithProviders } from '@test/renderWithProviders';
 import { appThemeDark, appThemeLight } from '@/ui/theme/appTheme';
 
 import { ThemedSlider, type ThemedSliderProps } from './ThemedSlider';
@@ -14,11 +12,7 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => ({
 }));
 
 function sliderProps(props: ThemedSliderProps, theme = appThemeLight) {
-  render(
-    <ThemeProvider theme={theme}>
-      <ThemedSlider {...props} />
-    </ThemeProvider>,
-  );
+  renderWithProviders(<ThemedSlider {...props} />, { theme });
   return mockMultiSlider.mock.lastCall?.[0];
 }
 

@@ -1,19 +1,15 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { G, Path } from 'react-native-svg';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { appThemeDark, appThemeLight } from '@/ui/theme/appTheme';
 
 import { Icon, type IconProps } from './Icon';
 import { FALLBACK_GLYPH, resolveGlyph } from './iconRegistry';
 
 function renderIcon(props: IconProps, theme = appThemeLight) {
-  render(
-    <ThemeProvider theme={theme}>
-      <Icon {...props} />
-    </ThemeProvider>,
-  );
+  renderWithProviders(<Icon {...props} />, { theme });
 }
 
 function drawnPaths() {

@@ -1,18 +1,16 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { User } from '@/store/users/usersRest';
 import { fetchAllUsers } from '@/store/users/usersSlice';
-import { appThemeLight } from '@/ui/theme/appTheme';
 
 import { RichText, type RichTextProps } from './RichText';
 import { member } from './richTextTestKit';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation/useAppNavigate', () => ({ useAppNavigate: () => mockNavigate }));
+jest.mock('@/ui/navigation/useAppNavigate', () => ({ useAppNavigate: () => mockNavigate }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -23,14 +21,8 @@ function storeWith(...users: User[]): AppStore {
 }
 
 function renderRichText(props: RichTextProps, store = storeWith(member(2, 'Ann Lee', 6))) {
-  const ui = (next: RichTextProps) => (
-    <Provider store={store}>
-      <ThemeProvider theme={appThemeLight}>
-        <RichText testID="rich" {...next} />
-      </ThemeProvider>
-    </Provider>
-  );
-  const view = render(ui(props));
+  const ui = (next: RichTextProps) => <RichText testID="rich" {...next} />;
+  const view = renderWithProviders(ui(props), { store });
   return { ...view, store, rerender: (next: RichTextProps) => view.rerender(ui(next)) };
 }
 

@@ -1,6 +1,6 @@
 import { Text as PlainText } from 'react-native';
 
-import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
+import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { Text } from '@/ui/primitives/Text';
 
 import { unicodeOfShortName } from './emojiToolkit';

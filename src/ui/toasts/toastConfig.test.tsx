@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import { renderWithProviders } from '@test/renderWithProviders';
 import { appThemeDark, type AppTheme } from '@/ui/theme/appTheme';
 
 import { toastConfig } from './toastConfig';
@@ -36,14 +36,15 @@ const strangeTheme: AppTheme = {
 
 function renderToast(kind: ToastKind, params: Partial<ToastConfigParams<unknown>> = {}) {
   const draw = toastConfig[kind];
-  render(
-    <ThemeProvider theme={strangeTheme}>
+  renderWithProviders(
+    <>
       {draw({
         text1: 'Added the plan',
         onPress: jest.fn(),
         ...params,
       } as ToastConfigParams<unknown>)}
-    </ThemeProvider>,
+    </>,
+    { theme: strangeTheme },
   );
 }
 

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { WeekPeriod } from '@/ui/shared/types';
+import type { WeekPeriod } from '@/model/types';
 
 /** Query keys of the weekly items: the lists of one member's weeks, and single items. */
 export const itemKeys = {

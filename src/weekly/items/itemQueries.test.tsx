@@ -5,7 +5,9 @@ import { InvalidIdError } from '@/rest/idSegment';
 import { setTokens } from '@/rest/tokenHolder';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { createTestQueryClient } from '@test/createTestQueryClient';
-import { renderHookWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';

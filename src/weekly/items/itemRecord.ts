@@ -1,6 +1,6 @@
 import type { AttachmentRecord } from '@/model/attachment';
-import { InvalidReplyError, isRecord, recordsWithIds } from '@/store/replyChecks';
-import type { WeekPeriod } from '@/ui/shared/types';
+import { InvalidReplyError, isRecord, recordsWithIds } from '@/rest/replyChecks';
+import type { WeekPeriod } from '@/model/types';
 
 /** A weekly item as the app holds it, with the server's field names. */
 export type ItemRecord = {

@@ -5,8 +5,8 @@ import { api } from '@/rest/api';
 import { objectToFormBody } from '@/rest/formBody';
 import { idSegment } from '@/rest/idSegment';
 import { objectToRequestBody } from '@/rest/requestBody';
-import { idFrom, InvalidReplyError, isRecord } from '@/store/replyChecks';
-import type { WeekPeriod } from '@/ui/shared/types';
+import { idFrom, InvalidReplyError, isRecord } from '@/rest/replyChecks';
+import type { WeekPeriod } from '@/model/types';
 
 import {
   formatItem,

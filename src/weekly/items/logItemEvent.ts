@@ -1,4 +1,4 @@
-import { logAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics';
+import { logAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics/analytics';
 import { captureError } from '@/rest/captureError';
 
 /**

@@ -1,4 +1,4 @@
-import { addAppStateListener } from '@/platform/appState';
+import { addAppStateListener } from '@/platform/appState/appState';
 import { hideToast, showToast } from '@/ui/toasts/showToast';
 
 /** A deletion that the member took back by pressing its undo toast. */

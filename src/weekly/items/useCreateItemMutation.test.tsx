@@ -5,7 +5,9 @@ import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { setTokens } from '@/rest/tokenHolder';
 import { keyValueMock } from '@test/appShellMocks';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
-import { renderHookWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { installTimeMock, storeReviewMock } from '@test/storeReviewMock';
 
 import { itemKeys } from './itemKeys';

@@ -6,7 +6,9 @@ import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { setTokens } from '@/rest/tokenHolder';
 import { appStateMock } from '@test/appShellMocks';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
-import { renderHookWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';

@@ -5,7 +5,7 @@ import type { CachedInitiative } from '@/okr/initiatives/initiativeCounts';
 import { initiativeKeys } from '@/okr/initiatives/initiativeKeys';
 import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
-import type { WeekPeriod } from '@/ui/shared/types';
+import type { WeekPeriod } from '@/model/types';
 
 import { addId, changeInitiativeItemCount, removeItem, writeRollbackable } from './itemCache';
 import { itemKeys } from './itemKeys';

@@ -4,7 +4,9 @@ import Toast from 'react-native-toast-message';
 import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { setTokens } from '@/rest/tokenHolder';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
-import { renderHookWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';

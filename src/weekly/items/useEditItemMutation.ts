@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { captureError } from '@/rest/captureError';
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
-import type { WeekPeriod } from '@/ui/shared/types';
+import type { WeekPeriod } from '@/model/types';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { cachedItemListKeys, replaceItem, writeCached, writeRollbackable } from './itemCache';

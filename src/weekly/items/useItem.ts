@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useQuerySuccess } from '@/rest/useQuerySuccess';
-import { idFrom } from '@/store/replyChecks';
+import { idFrom } from '@/rest/replyChecks';
 
 import { cachedItemListKeys } from './itemCache';
 import { itemKeys } from './itemKeys';

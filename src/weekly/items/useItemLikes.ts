@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useQuerySuccess } from '@/rest/useQuerySuccess';
-import { idFrom } from '@/store/replyChecks';
+import { idFrom } from '@/rest/replyChecks';
 
 import { itemKeys } from './itemKeys';
 import type { ItemQueryOptions } from './itemQueryOptions';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useQuerySuccess } from '@/rest/useQuerySuccess';
-import { idFrom } from '@/store/replyChecks';
-import type { WeekPeriod } from '@/ui/shared/types';
+import { idFrom } from '@/rest/replyChecks';
+import type { WeekPeriod } from '@/model/types';
 
 import { itemKeys } from './itemKeys';
 import type { ItemQueryOptions } from './itemQueryOptions';

@@ -1,8 +1,8 @@
 import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
-import { idFrom } from '@/store/replyChecks';
-import type { WeekPeriod } from '@/ui/shared/types';
+import { idFrom } from '@/rest/replyChecks';
+import type { WeekPeriod } from '@/model/types';
 
 import { itemKeys } from './itemKeys';
 

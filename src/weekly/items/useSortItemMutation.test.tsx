@@ -3,7 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { setTokens } from '@/rest/tokenHolder';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
-import { renderHookWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';

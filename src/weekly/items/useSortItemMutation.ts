@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
 import type { ItemType } from '@/store/types/typesRest';
-import type { WeekPeriod } from '@/ui/shared/types';
+import type { WeekPeriod } from '@/model/types';
 import { showToast } from '@/ui/toasts/showToast';
 
 import { writeCached, writeRollbackable } from './itemCache';

@@ -2,7 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { setTokens } from '@/rest/tokenHolder';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
-import { renderHookWithProviders } from '@test/renderHookWithProviders';
+import '@/texts/i18n';
+
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { itemKeys } from './itemKeys';
 import type { ItemLike } from './itemRecord';

@@ -6,8 +6,8 @@ import { useIsTablet } from '@/ui/device/useIsTablet';
 import { Tablet } from '@/ui/theme/looks';
 
 import { GreetingHeaderTitle } from '@/shell/header/GreetingHeaderTitle';
-import { routeEntry, routesOf, type MainStackParams } from '../routes';
-import { screens, type ScreenRoute } from '../screens';
+import { routeEntry, routesOf, type MainStackParams } from '@/shell/navigation/routes';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
 
 const Stack = createStackNavigator<MainStackParams>();
 

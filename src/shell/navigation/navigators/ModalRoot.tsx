@@ -8,13 +8,13 @@ import { useIsTablet } from '@/ui/device/useIsTablet';
 import { useTabletMargin } from '@/ui/device/useTabletMargin';
 import type { AppTheme } from '@/ui/theme/appTheme';
 
-import { createMyNavigator, MODAL_BASE_ROUTE } from '../createMyNavigator';
-import { closeBackImage, useFrameHeaderLooks } from '../headerLooks';
-import { forModalFade } from '../modalTransition';
-import { routeEntry, routesOf, sheetRoutes, type ModalRootParams } from '../routes';
-import { routeTitleOptions } from '../routeTitleOptions';
-import { screens, type ScreenRoute } from '../screens';
-import { MODAL_BAND_HEIGHT } from '../TabletModalBands';
+import { createMyNavigator, MODAL_BASE_ROUTE } from '@/shell/navigation/createMyNavigator';
+import { closeBackImage, useFrameHeaderLooks } from '@/shell/navigation/headerLooks';
+import { forModalFade } from '@/shell/navigation/modalTransition';
+import { routeEntry, routesOf, type ModalRootParams } from '@/shell/navigation/routes';
+import { routeTitleOptions } from '@/shell/navigation/routeTitleOptions';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
+import { MODAL_BAND_HEIGHT } from '@/shell/navigation/TabletModalBands';
 import { RootStack } from './RootStack';
 
 const Modal = createMyNavigator<ModalRootParams>();
@@ -81,13 +81,14 @@ export function ModalRoot() {
       />
       {modalRoutes.map((route) => {
         const name = route as keyof ModalRootParams;
-        const options = routeTitleOptions(routeEntry('ModalRoot', name) ?? {}, t);
+        const entry = routeEntry('ModalRoot', name) ?? {};
+        const options = routeTitleOptions(entry, t);
         return (
           <Modal.Screen
             key={name}
             name={name}
             component={screens[name as ScreenRoute]}
-            options={sheetRoutes.includes(name) ? { ...options, ...sheetOptions } : options}
+            options={entry.sheet ? { ...options, ...sheetOptions } : options}
           />
         );
       })}

@@ -6,7 +6,7 @@ import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
 import { useIsTabletInPortrait } from '@/ui/device/useIsTabletInPortrait';
 import { Box } from '@/ui/primitives/Box';
 
-import type { ReportsDrawerParams } from '../routes';
+import type { ReportsDrawerParams } from '@/shell/navigation/routes';
 import { ReportsStack } from './ReportsStack';
 
 const Drawer = createDrawerNavigator<ReportsDrawerParams>();

@@ -13,23 +13,26 @@ import { SideMenuButton, type SideMenuButtonProps } from '@/shell/sideMenu/SideM
 import { UserMenu } from '@/shell/userMenu/UserMenu';
 import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
 
-import { arrowBackImage, useFrameHeaderLooks } from '../headerLooks';
-import { routeEntry, type ReportsStackParams } from '../routes';
-import { routeTitleOptions } from '../routeTitleOptions';
-import { screens } from '../screens';
-import { withTabletPadding } from '../withTabletPadding';
+import { arrowBackImage, useFrameHeaderLooks } from '@/shell/navigation/headerLooks';
+import { routeEntry, routesOf, type ReportsStackParams } from '@/shell/navigation/routes';
+import { routeTitleOptions } from '@/shell/navigation/routeTitleOptions';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
+import { withTabletPadding } from '@/shell/navigation/withTabletPadding';
 import { MainStack } from './MainStack';
 
 const Stack = createStackNavigator<ReportsStackParams>();
 
-const reportScreens = {
-  CompanyReport: withTabletPadding(screens.CompanyReport),
-  DepartmentReport: withTabletPadding(screens.DepartmentReport),
-  TeamReport: withTabletPadding(screens.TeamReport),
-  UserReport: screens.UserReport,
-};
+// The report pages, padded on tablets; the member's week keeps the full width.
+const reportRoutes = routesOf('ReportsStack').filter(
+  (name) => name !== 'Main',
+) as (keyof ReportsStackParams & ScreenRoute)[];
 
-const reportRoutes = Object.keys(reportScreens) as (keyof typeof reportScreens)[];
+const reportScreens = Object.fromEntries(
+  reportRoutes.map((name) => [
+    name,
+    name === 'UserReport' ? screens[name] : withTabletPadding(screens[name]),
+  ]),
+);
 
 const titleContainerStyle: ViewStyle =
   Platform.select<ViewStyle>({

@@ -3,24 +3,23 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { arrowBackImage, useFrameHeaderLooks } from '../headerLooks';
-import { routeEntry, type RootStackParams } from '../routes';
-import { routeTitleOptions } from '../routeTitleOptions';
-import { screens } from '../screens';
-import { withTabletFrame } from '../withTabletFrame';
+import { arrowBackImage, useFrameHeaderLooks } from '@/shell/navigation/headerLooks';
+import { routeEntry, routesOf, type RootStackParams } from '@/shell/navigation/routes';
+import { routeTitleOptions } from '@/shell/navigation/routeTitleOptions';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
+import { withTabletFrame } from '@/shell/navigation/withTabletFrame';
 import { ReportsDrawer } from './ReportsDrawer';
 
 const Stack = createStackNavigator<RootStackParams>();
 
-// The screens pushed over the reports, framed on tablets.
-const framedScreens = {
-  Item: withTabletFrame(screens.Item),
-  Objective: withTabletFrame(screens.Objective),
-  Tag: withTabletFrame(screens.Tag),
-  Discussion: withTabletFrame(screens.Discussion),
-};
+// The screens pushed over the reports (every route but the reports' own), framed on tablets.
+const framedRoutes = routesOf('RootStack').filter(
+  (name) => name !== 'RootReports',
+) as (keyof RootStackParams & ScreenRoute)[];
 
-const framedRoutes = Object.keys(framedScreens) as (keyof typeof framedScreens)[];
+const framedScreens = Object.fromEntries(
+  framedRoutes.map((name) => [name, withTabletFrame(screens[name])]),
+);
 
 /** The reports with the drawer, and the item, objective, tag and discussion screens over them. */
 export function RootStack() {

@@ -2,8 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
-
-import type { ScreenSet } from '../routes';
+import type { ScreenSet } from '@/shell/navigation/routes';
 import { ModalRoot } from './ModalRoot';
 import { OnboardingStack } from './OnboardingStack';
 import { SignedOutStack } from './SignedOutStack';

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { routeEntry, routesOf, type NavigatorName } from '../routes';
-import { routeTitleOptions } from '../routeTitleOptions';
-import { screens, type ScreenRoute } from '../screens';
+import { routeEntry, routesOf, type NavigatorName } from '@/shell/navigation/routes';
+import { routeTitleOptions } from '@/shell/navigation/routeTitleOptions';
+import { screens, type ScreenRoute } from '@/shell/navigation/screens';
 
 /**
  * A stack in the kit's default look that shows the routes of a navigator of the route table,
