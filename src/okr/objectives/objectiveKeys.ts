@@ -1,16 +1,37 @@
-/** Query keys of one objective and the parts of it that other areas read and write. */
+import type { QuarterPeriod, ReportTarget } from '@/model/types';
+
+/** The key of an owner's objective list: the owner and the period of the list. */
+export type ObjectiveListKey = ReportTarget & { period: QuarterPeriod };
+
+/** Query keys of objectives: the owners' lists, one objective and the parts cached under it. */
 export const objectiveKeys = {
+  /** Every objective list; with part of a list key, the lists that match it. */
+  lists: () => ['objectives'] as const,
+  list: (listKey: ObjectiveListKey | Partial<ObjectiveListKey>) =>
+    [...objectiveKeys.lists(), listKey] as const,
   objective: (objectiveId: number) => ['objective', objectiveId] as const,
   /** The weekly items that are check-ins of the objective. */
   checkins: (objectiveId: number) => [...objectiveKeys.objective(objectiveId), 'checkins'] as const,
   /** Client only: the ids of check-ins whose deletion is pending. */
   checkinsDeleting: (objectiveId: number) =>
     [...objectiveKeys.checkins(objectiveId), 'deleting'] as const,
+  results: (objectiveId: number) => [...objectiveKeys.objective(objectiveId), 'results'] as const,
   initiatives: (objectiveId: number) =>
     [...objectiveKeys.objective(objectiveId), 'initiatives'] as const,
+  initiative: (objectiveId: number, initiativeId: number) =>
+    [...objectiveKeys.objective(objectiveId), 'initiative', initiativeId] as const,
+  initiativeComments: (objectiveId: number, initiativeId: number) =>
+    [...objectiveKeys.initiative(objectiveId, initiativeId), 'comments'] as const,
   result: (objectiveId: number, resultId: number) =>
     [...objectiveKeys.objective(objectiveId), 'result', resultId] as const,
+  resultComments: (objectiveId: number, resultId: number) =>
+    [...objectiveKeys.result(objectiveId, resultId), 'comments'] as const,
+  /** One initiative under a key result; its comments and weekly items are keyed below it. */
+  resultInitiative: (objectiveId: number, resultId: number, initiativeId: number) =>
+    [...objectiveKeys.result(objectiveId, resultId), 'initiative', initiativeId] as const,
+  resultInitiativeComments: (objectiveId: number, resultId: number, initiativeId: number) =>
+    [...objectiveKeys.resultInitiative(objectiveId, resultId, initiativeId), 'comments'] as const,
   /** The weekly items of one initiative under a key result. */
   resultInitiativeItems: (objectiveId: number, resultId: number, initiativeId: number) =>
-    [...objectiveKeys.result(objectiveId, resultId), 'initiative', initiativeId, 'items'] as const,
+    [...objectiveKeys.resultInitiative(objectiveId, resultId, initiativeId), 'items'] as const,
 };
