@@ -1,4 +1,6 @@
-import type { QuarterPeriod, ReportTarget } from '@/model/types';
+import type { ObjectiveOwnerFields, QuarterPeriod, ReportTarget } from '@/model/types';
+
+import { typeFromObjective } from '@/okr/objectiveOwner';
 
 /** The key of an owner's objective list: the owner and the period of the list. */
 export type ObjectiveListKey = ReportTarget & { period: QuarterPeriod };
@@ -35,3 +37,22 @@ export const objectiveKeys = {
   resultInitiativeItems: (objectiveId: number, resultId: number, initiativeId: number) =>
     [...objectiveKeys.resultInitiative(objectiveId, resultId, initiativeId), 'items'] as const,
 };
+
+/** The list key of an owner and a period: the owner's ids as its kind needs them, nothing else. */
+export function objectiveListKey(owner: ReportTarget, period: QuarterPeriod): ObjectiveListKey {
+  switch (owner.type) {
+    case 'department':
+      return { type: owner.type, departmentId: owner.departmentId, period };
+    case 'team':
+      return { type: owner.type, teamId: owner.teamId, period };
+    case 'user':
+      return { type: owner.type, teamId: owner.teamId, userId: owner.userId, period };
+    default:
+      return { type: owner.type, period };
+  }
+}
+
+/** The key of the list that holds an objective: its owner's list of the objective's period. */
+export function listKeyOfObjective(objective: ObjectiveOwnerFields): ObjectiveListKey {
+  return objectiveListKey(typeFromObjective(objective), String(objective.period));
+}

@@ -1,0 +1,45 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { QueryHookOptions } from '@/rest/queryHookOptions';
+import { useQuerySuccess } from '@/rest/useQuerySuccess';
+
+import type { ObjectiveListHint } from '@/okr/okrRoutes';
+
+import { objectiveKeys, objectiveListKey } from './objectiveKeys';
+import type { ObjectiveRecord } from './objectiveRecord';
+import { getObjective } from './objectiveRest';
+
+/**
+ * One objective. Each read also renews its key results and initiatives under the objective's
+ * key. With the hint of the list it was opened from, it shows at once from that cached list
+ * (the entry whose id is strictly the same), and the read still runs.
+ */
+export function useObjective(
+  objectiveId: number,
+  queryHint?: ObjectiveListHint,
+  options: QueryHookOptions<ObjectiveRecord> = {},
+) {
+  const client = useQueryClient();
+  const { onSuccess, ...queryOptions } = options;
+  const queryKey = objectiveKeys.objective(objectiveId);
+  const query = useQuery({
+    initialData: () => {
+      if (!queryHint?.period) return undefined;
+      const listKey = objectiveKeys.list(objectiveListKey(queryHint, queryHint.period));
+      return client
+        .getQueryData<ObjectiveRecord[]>(listKey)
+        ?.find((objective) => objective.id === objectiveId);
+    },
+    initialDataUpdatedAt: 0,
+    ...queryOptions,
+    queryKey,
+    queryFn: async ({ signal }) => {
+      const { data } = await getObjective(objectiveId, { signal });
+      client.setQueryData(objectiveKeys.results(objectiveId), data.results);
+      client.setQueryData(objectiveKeys.initiatives(objectiveId), data.initiatives ?? []);
+      return data;
+    },
+  });
+  useQuerySuccess(queryKey, onSuccess);
+  return query;
+}
