@@ -7,7 +7,7 @@ import type { ObjectiveListHint } from '@/okr/okrRoutes';
 
 import { objectiveKeys, objectiveListKey } from './objectiveKeys';
 import type { ObjectiveRecord } from './objectiveRecord';
-import { getObjective } from './objectiveRest';
+import { objectiveQuery } from './objectiveQuery';
 
 /**
  * One objective. Each read also renews its key results and initiatives under the objective's
@@ -32,13 +32,7 @@ export function useObjective(
     },
     initialDataUpdatedAt: 0,
     ...queryOptions,
-    queryKey,
-    queryFn: async ({ signal }) => {
-      const { data } = await getObjective(objectiveId, { signal });
-      client.setQueryData(objectiveKeys.results(objectiveId), data.results);
-      client.setQueryData(objectiveKeys.initiatives(objectiveId), data.initiatives ?? []);
-      return data;
-    },
+    ...objectiveQuery(client, objectiveId),
   });
   useQuerySuccess(queryKey, onSuccess);
   return query;
