@@ -1,9 +1,16 @@
 import { i18n } from '@/texts/i18n';
 import { showToast } from '@/ui/toasts/showToast';
 
-import { getColour } from '@/okr/getColour';
+import { getColour, type StatusColour } from '@/okr/getColour';
 
 import type { ObjectiveRecord } from './objectiveRecord';
+
+const statusTexts: Record<StatusColour, () => string> = {
+  statusOfftrack: () => i18n.t('toasts.statusOfftrack'),
+  statusAtrisk: () => i18n.t('toasts.statusAtrisk'),
+  statusOntrack: () => i18n.t('toasts.statusOntrack'),
+  statusExceeded: () => i18n.t('toasts.statusExceeded'),
+};
 
 /**
  * Tells the member when a change moved the objective into another status band, with the toast
@@ -15,5 +22,5 @@ export function showStatusChange(
 ): void {
   const was = getColour(before?.progress);
   const now = getColour(after?.progress);
-  if (was !== now) showToast({ type: now, text1: i18n.t(`toasts.${now}`) });
+  if (was !== now) showToast({ type: now, text1: statusTexts[now]() });
 }
