@@ -16,6 +16,7 @@ import { parseBody } from './parseBody';
 import { RequestLog } from './requestLog';
 import { controlRoutes } from './routes/controlRoutes';
 import type { OAuthClient } from './routes/oauthRoutes';
+import { okrRoutes } from './routes/okrRoutes';
 import { shellRoutes } from './routes/shellRoutes';
 import { signinRoutes } from './routes/signinRoutes';
 import { weeklyRoutes } from './routes/weeklyRoutes';
@@ -140,6 +141,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   app.route('/', shellRoutes(context));
   app.route('/', signinRoutes(context));
   app.route('/', weeklyRoutes(context));
+  app.route('/', okrRoutes(context));
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;

@@ -2,6 +2,7 @@
 // carry the back end's own field names; every call builds a fresh copy, so a test may change
 // its seed freely.
 import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
+import { okrSeed, type OkrSeed } from './okr';
 import { weeklySeed, type WeeklySeed } from './weekly';
 
 type OwnerKind = 'company' | 'department' | 'team' | 'user';
@@ -124,7 +125,8 @@ export type Seed = {
   push_tokens: { user_id: number; push_token: string }[];
   favourites: SeedFavourite[];
   kpis: SeedKpi[];
-} & WeeklySeed;
+} & WeeklySeed &
+  OkrSeed;
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
 export const DEMO_PASSWORD = 'korvanta-demo';
@@ -203,6 +205,7 @@ export function demoSeed(now: Date = new Date()): Seed {
       [`${prefix}objective_progress`]: progress,
     }) as Record<`${K}objective_${ObjectiveAction}`, number>;
 
+  const quarter = currentQuarter(now);
   return {
     company: {
       id: 1,
@@ -212,7 +215,7 @@ export function demoSeed(now: Date = new Date()): Seed {
       same_template: true,
       external_emails: '',
       default_layout: 1,
-      current_quarter: currentQuarter(now),
+      current_quarter: quarter,
       intercom_custom_attributes: '{"plan":"business","seats":25}',
       reportsdue_day: 5,
       reportsdue_hour: 9,
@@ -329,6 +332,7 @@ export function demoSeed(now: Date = new Date()): Seed {
       kpi(5, 3, null, 'Qualified leads', 64, 0, 120, 'leads'),
     ],
     ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
+    ...okrSeed(String(quarter.quarter), quarter.expectation, now),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { setQueryDataRollbackable, type Rollback } from '@/rest/setQueryDataRollbackable';
+import type { CacheWrite } from '@/rest/cacheWrites';
 import {
   withItemCountChanged,
   type CachedInitiative,
@@ -13,30 +13,7 @@ import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { isItemListKey, itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 
-/** Writes a changed copy under a key; the cache write a mutation step uses. */
-export type CacheWrite = <T>(queryKey: QueryKey, updater: (cached: T) => T) => void;
-
-/**
- * A write for success steps: only where the key holds data, after the reads of that key that
- * are running have been stopped, so that an older read cannot land on top. The stopped read
- * leaves the data it had, which the write then changes.
- */
-export function writeCached(client: QueryClient): CacheWrite {
-  return (queryKey, updater) => {
-    if (client.getQueryData(queryKey) === undefined) return;
-    void client.cancelQueries({ queryKey, exact: true });
-    client.setQueryData(queryKey, (cached: never) =>
-      cached === undefined ? cached : updater(cached),
-    );
-  };
-}
-
-/** A write for optimistic steps: through `setQueryDataRollbackable`, its undo collected. */
-export function writeRollbackable(client: QueryClient, rollbacks: Rollback[]): CacheWrite {
-  return (queryKey, updater) => {
-    rollbacks.push(setQueryDataRollbackable(client, queryKey, updater));
-  };
-}
+export { writeCached, writeRollbackable, type CacheWrite } from '@/rest/cacheWrites';
 
 /** The keys of the cached item lists of one member in one team, every week (no pending lists). */
 export function cachedItemListKeys(

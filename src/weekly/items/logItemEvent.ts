@@ -1,14 +1,2 @@
-import { logAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics/analytics';
-import { captureError } from '@/rest/captureError';
-
-/**
- * Logs an analytics event of the weekly items. The promise ends once the event is logged and
- * never fails: a failure to log goes to captureError and stands in the way of nothing.
- */
-export async function logItemEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  try {
-    await logAnalyticsEvent(name, params);
-  } catch (error) {
-    captureError(error);
-  }
-}
+/** Logs an analytics event of the weekly items; it never fails. */
+export { logEvent as logItemEvent } from '@/rest/logEvent';
