@@ -5,6 +5,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { writeCached, writeRollbackable } from '@/rest/cacheWrites';
 import { logEvent } from '@/rest/logEvent';
+import { writeMayHaveLanded } from '@/rest/writeMayHaveLanded';
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
 
 import type { KeyResultRecord } from '@/okr/keyResults/keyResultRecord';
@@ -74,7 +75,7 @@ export function useCreateInitiativeMutation() {
  * cached objective. Once stored, the objective is read again (a failed read fails the edit); a
  * move into another status band is told with its toast, the owner's objective lists are marked
  * out of date, the single initiative's key goes, and a value change logs "initiative_update".
- * After a failure the objective is read again, since the change may be stored all the same.
+ * After a failure that may have stored the change, the objective is read again.
  */
 export function useEditInitiativeMutation() {
   const client = useQueryClient();
@@ -108,8 +109,9 @@ export function useEditInitiativeMutation() {
       client.removeQueries({ queryKey: objectiveKeys.initiative(objectiveId, initiative.id) });
       if (movesValue(data)) void logEvent('initiative_update');
     },
-    onError: (_error, { objectiveId }, context) => {
+    onError: (error, { objectiveId }, context) => {
       runRollbacks(context);
+      if (!writeMayHaveLanded(error)) return;
       const objective = client.getQueryData<ObjectiveRecord>(objectiveKeys.objective(objectiveId));
       void client.invalidateQueries({ queryKey: objectiveKeys.objective(objectiveId) });
       if (objective) markOwnerListsStale(client, objective);
@@ -197,9 +199,11 @@ export function useEditKRInitiativeMutation() {
       client.removeQueries({ queryKey: objectiveKeys.initiative(objectiveId, initiative.id) });
       if (movesValue(data)) void logEvent('initiative_update');
     },
-    onError: (_error, { objectiveId }, context) => {
+    onError: (error, { objectiveId }, context) => {
       runRollbacks(context);
-      void client.invalidateQueries({ queryKey: objectiveKeys.objective(objectiveId) });
+      if (writeMayHaveLanded(error)) {
+        void client.invalidateQueries({ queryKey: objectiveKeys.objective(objectiveId) });
+      }
     },
   });
 }
