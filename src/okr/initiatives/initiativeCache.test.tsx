@@ -93,11 +93,14 @@ async function whileHeld(match: Match, run: () => Promise<unknown>, { refuse = f
   });
   await act(() => held.whenHeld());
   return {
-    finish: () =>
-      act(async () => {
+    finish: async () => {
+      await act(async () => {
         held.release();
         await (refuse ? expect(running).rejects.toThrow() : running);
-      }),
+      });
+      // The mutation's state reaches the hook on the next tick.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
   };
 }
 

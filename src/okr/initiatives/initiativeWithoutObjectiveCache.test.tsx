@@ -89,11 +89,14 @@ async function whileHeld(match: Match, run: () => Promise<unknown>, { refuse = f
   });
   await act(() => held.whenHeld());
   return {
-    finish: () =>
-      act(async () => {
+    finish: async () => {
+      await act(async () => {
         held.release();
         await (refuse ? expect(running).rejects.toThrow() : running);
-      }),
+      });
+      // The mutation's state reaches the hook on the next tick.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
   };
 }
 
@@ -126,6 +129,7 @@ describe('creating an initiative without objective', () => {
     expect(shownToasts()).toEqual([{ type: 'addObjective', text1: 'Added Plan the offsite' }]);
     expect(loggedEvents()).toEqual([{ name: 'initiative_without_objective_add', params: {} }]);
     expect(backend.log.find({ method: 'POST' })[0].fields).toContainEqual(['team_id', '0']);
+    await waitFor(() => expect(result.current.create.isSuccess).toBe(true));
   });
 
   it("appends to the owner's cached list", async () => {
@@ -239,6 +243,7 @@ describe('changing an initiative without objective', () => {
       { ...entry, description: 'Learn it' },
     ]);
     expect(client.getQueryData(['initiatives', '1-0-0'])).toEqual([entry]);
+    await waitFor(() => expect(result.current.edit.isSuccess).toBe(true));
   });
 
   it("takes a deleted initiative out of its owner's list at once, keeps its own key, logs nothing", async () => {
