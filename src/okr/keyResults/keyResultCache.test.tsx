@@ -195,7 +195,10 @@ describe('key-result comments', () => {
         data: { comment: 'Go' },
       }),
     );
-    expect(comments.result.current.data?.map(({ comment }) => comment).at(-1)).toBe('Go');
+    // The renewed list reaches the hook on the query cache's next notification.
+    await waitFor(() =>
+      expect(comments.result.current.data?.map(({ comment }) => comment).at(-1)).toBe('Go'),
+    );
   });
 
   it('put a comment back into both keys when its delete fails', async () => {
