@@ -1,7 +1,6 @@
 // Helpers of the comment hook tests: an item's comments read from the fake back end and cached
 // as a thread would have them.
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../../fake-backend/createFakeBackend';
 
@@ -26,18 +25,4 @@ export function commentIn(list: readonly CommentRecord[] | undefined, id: number
   const comment = list?.find((entry) => entry.id === id);
   if (!comment) throw new Error(`Comment ${id} is not in the list`);
   return comment;
-}
-
-/**
- * Runs a mutation call inside act, and lets the notifications that the query cache sends on a
- * timer once it has settled land inside it too.
- */
-export async function settled<T>(run: () => Promise<T>): Promise<T> {
-  return await act(async () => {
-    try {
-      return await run();
-    } finally {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
 }

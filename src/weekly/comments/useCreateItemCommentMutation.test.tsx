@@ -5,11 +5,12 @@ import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { loggedEvents } from '@/weekly/items/itemTestKit';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 import { createTestStore, signIn } from '@test/testStore';
 
 import { commentKeys } from './commentKeys';
 import type { CommentRecord } from './commentRecord';
-import { cacheComments, settled } from './commentTestKit';
+import { cacheComments } from './commentTestKit';
 import { useCreateItemCommentMutation } from './useCreateItemCommentMutation';
 
 const { backend } = setupFakeBackend();

@@ -4,9 +4,10 @@ import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { loggedEvents } from '@/weekly/items/itemTestKit';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { commentKeys } from './commentKeys';
-import { cacheComments, commentIn, settled } from './commentTestKit';
+import { cacheComments, commentIn } from './commentTestKit';
 import { useDeleteItemCommentMutation } from './useDeleteItemCommentMutation';
 
 const { backend } = setupFakeBackend();

@@ -3,10 +3,11 @@ import { act } from '@testing-library/react-native';
 import { setTokens } from '@/rest/tokenHolder';
 import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { renderHookWithProviders } from '@test/renderWithProviders';
+import { settled } from '@test/settled';
 
 import { commentKeys } from './commentKeys';
 import type { CommentLike, CommentRecord } from './commentRecord';
-import { cacheComments, commentIn, settled } from './commentTestKit';
+import { cacheComments, commentIn } from './commentTestKit';
 import {
   useUserLikesCommentMutation,
   type LikeCommentVariables,
