@@ -1,4 +1,4 @@
-import i18n from '@/texts/i18n';
+import { i18n } from '@/texts/i18n';
 
 import { likesLineText } from './likesLineText';
 
