@@ -1,6 +1,6 @@
 import type { AttachmentRecord } from '@/model/attachment';
 import { InvalidReplyError, idFrom, isRecord, recordsWithIds } from '@/rest/replyChecks';
-import { parseServerDateTime } from '@/weekly/items/itemRecord';
+import { withInsertedParsed } from '@/weekly/items/itemRecord';
 
 /** One like of a comment: the id of the member who likes it. */
 export type CommentLike = { user_id: number };
@@ -28,11 +28,7 @@ export type CommentRecord = {
  */
 export function formatComment(serverComment: unknown): CommentRecord {
   if (!isRecord(serverComment)) throw new InvalidReplyError('A comment is not a record');
-  const inserted =
-    typeof serverComment.inserted === 'string'
-      ? (parseServerDateTime(serverComment.inserted) ?? serverComment.inserted)
-      : serverComment.inserted;
-  return { ...serverComment, inserted } as CommentRecord;
+  return withInsertedParsed(serverComment) as CommentRecord;
 }
 
 /** The comments of a reply's list, formatted; elements without a usable id are left out. */

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/ui/icons/Icon';
 import { Box } from '@/ui/primitives/Box';
-import { Pressable } from '@/ui/primitives/Pressable';
+import type { IconRef } from '@/ui/icons/IconRef';
+import { Pressable, type PressableBoxProps } from '@/ui/primitives/Pressable';
+import type { ThemeColor } from '@/ui/theme/appTheme';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
 export type CreateItemHeaderButtonsProps = {
@@ -14,6 +16,23 @@ export type CreateItemHeaderButtonsProps = {
   busy: boolean;
 };
 
+type HeaderIconProps = Omit<PressableBoxProps, 'children'> & { icon: IconRef; color: ThemeColor };
+
+/** An icon button of the header, disabled as a whole. */
+function HeaderIcon({ icon, color, disabled, ...pressableProps }: HeaderIconProps) {
+  return (
+    <Pressable
+      disabled={disabled}
+      hitSlop={8}
+      android_ripple={PressableRippleIcon}
+      padding="xs"
+      {...pressableProps}
+    >
+      <Icon icon={icon} color={color} />
+    </Pressable>
+  );
+}
+
 /** The privacy toggle and the send button at the right of the new item's header. */
 export function CreateItemHeaderButtons({
   visible,
@@ -24,32 +43,26 @@ export function CreateItemHeaderButtons({
   const { t } = useTranslation();
   return (
     <Box flexDirection="row" alignItems="center" marginRight="xs">
-      <Pressable
+      <HeaderIcon
         role="switch"
         accessibilityLabel={t('accessibility.private_item')}
         accessibilityState={{ checked: !visible, disabled: busy }}
         disabled={busy}
-        hitSlop={8}
-        android_ripple={PressableRippleIcon}
-        padding="xs"
         testID="create-item-privacy"
         onPress={onTogglePrivacy}
-      >
-        <Icon icon={['fal', visible ? 'eye' : 'eye-slash']} color="inputText" />
-      </Pressable>
-      <Pressable
+        icon={['fal', visible ? 'eye' : 'eye-slash']}
+        color="inputText"
+      />
+      <HeaderIcon
         role="button"
         accessibilityLabel={t('accessibility.send')}
         accessibilityState={{ disabled: busy }}
         disabled={busy}
-        hitSlop={8}
-        android_ripple={PressableRippleIcon}
-        padding="xs"
         testID="create-item-send"
         onPress={onSend}
-      >
-        <Icon icon={['fal', 'paper-plane']} color={busy ? 'iconPassive' : 'linkText'} />
-      </Pressable>
+        icon={['fal', 'paper-plane']}
+        color={busy ? 'iconPassive' : 'linkText'}
+      />
     </Box>
   );
 }

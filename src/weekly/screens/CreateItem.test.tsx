@@ -55,6 +55,13 @@ function write(text: string) {
   fireEvent.changeText(screen.getByTestId('composer-input'), text);
 }
 
+/** Picks one photo from the library. */
+async function pickPhoto() {
+  photoLibraryMock.willPick({ uri: 'file:///p/1.jpg', fileName: '1.jpg', mimeType: 'image/jpeg' });
+  fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+  await settle();
+}
+
 async function pressSend() {
   fireEvent.press(send());
   await waitFor(() => expect(backend.log.find({ method: 'POST' }).length).toBeGreaterThan(0));
@@ -128,13 +135,7 @@ describe('writing a new item', () => {
 
   it('sends the picked files as "attachment[]" parts', async () => {
     await openCreateItem({ userId: 1, teamId: 1, typeId: 1 });
-    photoLibraryMock.willPick({
-      uri: 'file:///p/1.jpg',
-      fileName: '1.jpg',
-      mimeType: 'image/jpeg',
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
-    await settle();
+    await pickPhoto();
     write('With a photo');
     await pressSend();
     expect(posts()[0].parts?.filter((part) => part.name === 'attachment[]')).toEqual([
@@ -171,13 +172,7 @@ describe('what the screen refuses', () => {
 
   it('keeps the text and the files after a failure, shows why, and sends again', async () => {
     await openCreateItem({ userId: 1, teamId: 1, typeId: 1 });
-    photoLibraryMock.willPick({
-      uri: 'file:///p/1.jpg',
-      fileName: '1.jpg',
-      mimeType: 'image/jpeg',
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
-    await settle();
+    await pickPhoto();
     write('Keep me');
     backend.control.fail({ method: 'POST', path: '/1/item' }, 404, 'Gone');
     await pressSend();
