@@ -65,9 +65,9 @@ test('the action bar moves between the member’s screens and opens a new item',
   await expect(entry(page, 'home')).toHaveAttribute('aria-selected', 'true');
 
   await entry(page, 'new').click();
-  await expect(page.getByTestId('stand-in-params-CreateItem')).toHaveText(
-    '{"userId":1,"teamId":1,"typeId":1}',
-  );
+  // A progress item of the member in their home team.
+  await expect(page.getByTestId('create-item')).toBeVisible();
+  await expect(page.getByTestId('item-type-name')).toHaveText('Progress');
   expect(await barEvents(page)).toEqual([
     { action: 'newsfeed' },
     { action: 'notifications' },

@@ -105,7 +105,8 @@ test.describe('what launched the app', () => {
     await storeSignIn(page, backend);
     await beforeLoad(page, { launchShortcut: { type: 'plan' } });
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-CreateItem')).toBeVisible();
-    await expect(params(page, 'CreateItem')).toHaveText('{"typeId":2}');
+    // A new plan.
+    await expect(page.getByTestId('create-item')).toBeVisible();
+    await expect(page.getByTestId('item-type-name')).toHaveText('Plans');
   });
 });

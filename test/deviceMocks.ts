@@ -107,6 +107,28 @@ export const contactsMock = {
   },
 };
 
+/** A picker's answer: the picked assets, or closed without a choice. */
+type PickerAnswer = { canceled: false; assets: object[] } | { canceled: true; assets: null };
+
+const closed: PickerAnswer = { canceled: true, assets: null };
+
+/** The photo library: each opening takes the next answer a test queued; none queued, closed. */
+export const photoLibraryMock = {
+  answers: [] as PickerAnswer[],
+  /** Queues the assets of the next opening. */
+  willPick: (...assets: object[]) =>
+    void photoLibraryMock.answers.push({ canceled: false, assets }),
+  module: { launchImageLibraryAsync: jest.fn() },
+};
+
+/** The document picker, answered like the photo library. */
+export const documentPickerMock = {
+  answers: [] as PickerAnswer[],
+  willPick: (...assets: object[]) =>
+    void documentPickerMock.answers.push({ canceled: false, assets }),
+  module: { getDocumentAsync: jest.fn() },
+};
+
 /** Puts every device back to its start: empty keychain and shortcuts, a token, no contacts. */
 export function resetDeviceMocks(): void {
   keychainMock.entries.clear();
@@ -173,4 +195,13 @@ export function resetDeviceMocks(): void {
     canAskAgain: true,
     expires: 'never',
   }));
+
+  photoLibraryMock.answers = [];
+  photoLibraryMock.module.launchImageLibraryAsync
+    .mockReset()
+    .mockImplementation(async () => photoLibraryMock.answers.shift() ?? closed);
+  documentPickerMock.answers = [];
+  documentPickerMock.module.getDocumentAsync
+    .mockReset()
+    .mockImplementation(async () => documentPickerMock.answers.shift() ?? closed);
 }

@@ -22,6 +22,8 @@ jest.mock('react-native-keychain', () => require('./deviceMocks').keychainMock.m
 jest.mock('@react-native-firebase/messaging', () => require('./deviceMocks').messagingMock.module);
 jest.mock('expo-quick-actions', () => require('./deviceMocks').quickActionsMock.module);
 jest.mock('expo-contacts', () => require('./deviceMocks').contactsMock.module);
+jest.mock('expo-image-picker', () => require('./deviceMocks').photoLibraryMock.module);
+jest.mock('expo-document-picker', () => require('./deviceMocks').documentPickerMock.module);
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock(
   '@react-native-google-signin/google-signin',

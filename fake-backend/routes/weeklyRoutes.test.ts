@@ -15,6 +15,14 @@ const get = (path: string, userId?: number) => {
 };
 
 const PICTURE = '/attachment/item/101/1/release%20party.png';
+const COMMENT_PICTURE = '/attachment/item_comment/2/3/onboarding%20steps.png';
+
+const send = (method: string, path: string, userId: number, body?: FormData) =>
+  fetch(`${origin}${path}`, {
+    method,
+    body,
+    headers: { Authorization: `Bearer ${backend.issueTokens(userId).access_token}` },
+  });
 
 describe('the weekly routes', () => {
   it("seed the demo member's current report week with every kind of item", () => {
@@ -59,4 +67,33 @@ describe('the weekly routes', () => {
       expect((await get(path, 1)).status).toBe(422);
     },
   );
+
+  it("serve a comment's file to those who see the comment's item", async () => {
+    expect((await get(COMMENT_PICTURE, 2)).status).toBe(200);
+    backend.state.items[0].private = true;
+    expect((await get(COMMENT_PICTURE, 2)).status).toBe(404);
+    expect((await get(COMMENT_PICTURE, 1)).status).toBe(200);
+  });
+
+  it("put an item sent without a team into its member's home team", async () => {
+    const body = new FormData();
+    body.append('description', 'Somewhere');
+    body.append('type_id', '2');
+    const { id } = await (await send('POST', '/1/item', 2, body)).json();
+    expect(backend.state.items.find((item) => item.id === id)).toMatchObject({
+      team_id: 1,
+      user_id: 2,
+    });
+  });
+
+  it("delete an item's comments and their files with it", async () => {
+    expect((await send('DELETE', '/1/item/101', 1)).status).toBe(200);
+    expect(backend.state.item_comments.filter((comment) => comment.item_id === 101)).toEqual([]);
+    expect(backend.state.attachment_files.map((file) => file.parent_type)).toEqual([]);
+  });
+
+  it('list the tags with their priority', async () => {
+    const { tags } = await (await get('/1/tag', 1)).json();
+    expect(tags).toContainEqual({ id: 1, tag: 'onboarding', priority: true });
+  });
 });

@@ -1,18 +1,25 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 
 import type { AppEnv } from '../appEnv';
 import { bearerAuth } from '../bearerAuth';
-import { formValue, type BodyPart, type ParsedBody } from '../parseBody';
-import type { Seed, SeedUser } from '../seed/demo';
-import { DEMO_PICTURE_PNG, type SeedAttachment, type SeedItem } from '../seed/weekly';
+import { formValue, type ParsedBody } from '../parseBody';
+import type { Seed } from '../seed/demo';
+import type { SeedItem } from '../seed/weekly';
 import type { AreaContext } from '../areaContext';
-
-const plainId = /^[0-9]{1,15}$/;
-const idList = /^[0-9]{1,15}(,[0-9]{1,15})*$/;
-const weekPeriod = /^[0-9]{6}$/;
-const isoDate = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
-
-type Ctx = Context<AppEnv>;
+import { itemCommentRoutes } from './itemCommentRoutes';
+import { tagRoutes } from './tagRoutes';
+import {
+  findItem,
+  idList,
+  isoDate,
+  mayChange,
+  plainId,
+  refuse,
+  storeUploads,
+  visibleTo,
+  weekPeriod,
+  type Ctx,
+} from './weeklyAccess';
 
 /** An item as the back end sends it: its likes go by their own route. */
 function itemRecord(item: SeedItem) {
@@ -20,8 +27,6 @@ function itemRecord(item: SeedItem) {
   delete record.likes;
   return record;
 }
-
-const visibleTo = (item: SeedItem, user: SeedUser) => !item.private || item.user_id === user.id;
 
 /** Lists keep the order of the weekly list: by type, then by position within the type. */
 const byTypeAndNr = (a: SeedItem, b: SeedItem) => a.type_id - b.type_id || a.nr - b.nr;
@@ -33,73 +38,11 @@ function isTeamMember(seed: Seed, userId: number, teamId: number): boolean {
   );
 }
 
-/** Members change their own items; the company's and the team's admins change any of it. */
-function mayChange(seed: Seed, user: SeedUser, item: SeedItem): boolean {
-  if (item.user_id === user.id || user.admin) return true;
-  return seed.memberships.some(
-    (membership) =>
-      membership.user_id === user.id && membership.team_id === item.team_id && membership.admin,
-  );
-}
-
-const refuse = (c: Ctx, message: string, status: 403 | 404 | 422 = 422) =>
-  c.json({ message }, status);
-
-/** The item of the path's id that the member may see, or the answer that refuses it. */
-function findItem(c: Ctx, seed: Seed): SeedItem | Response {
-  const id = Number(c.req.param('id'));
-  const item = seed.items.find((candidate) => candidate.id === id);
-  if (!item || !visibleTo(item, c.get('user'))) return refuse(c, 'Item not found', 404);
-  return item;
-}
-
 function findChangeableItem(c: Ctx, seed: Seed): SeedItem | Response {
   const item = findItem(c, seed);
   if (item instanceof Response) return item;
   if (!mayChange(seed, c.get('user'), item)) return refuse(c, 'No permission', 403);
   return item;
-}
-
-const fileKinds: [RegExp, string][] = [
-  [/\.pdf$/i, 'pdf'],
-  [/\.docx?$/i, 'word'],
-  [/\.(xlsx?|csv)$/i, 'excel'],
-  [/\.pptx?$/i, 'powerpoint'],
-  [/\.(zip|rar|7z|gz)$/i, 'archive'],
-  [/\.(mp3|wav|m4a|ogg)$/i, 'audio'],
-  [/\.(mp4|mov|avi|webm)$/i, 'video'],
-];
-
-function attachmentKind(fileName: string, mediaType: string): string {
-  if (mediaType.startsWith('image/')) return 'picture';
-  return fileKinds.find(([pattern]) => pattern.test(fileName))?.[1] ?? 'file';
-}
-
-/**
- * Stores the uploaded files of a new item. The fake keeps only what the request log reads of
- * an upload (name, media type, size), so it serves a stand-in of the same kind: the demo
- * picture for a picture, a short text for any other file.
- */
-function storeUploads(seed: Seed, itemId: number, parts: BodyPart[]): SeedAttachment[] {
-  let nextId = Math.max(0, ...seed.items.flatMap((item) => item.attachments.map((a) => a.id))) + 1;
-  return parts.flatMap((part) => {
-    if (part.name !== 'attachment[]' || !('fileName' in part)) return [];
-    const attachment = {
-      id: nextId++,
-      type: attachmentKind(part.fileName, part.type),
-      name: part.fileName,
-    };
-    const picture = attachment.type === 'picture';
-    seed.attachment_files.push({
-      parent_type: 'item',
-      parent_id: itemId,
-      attachment_id: attachment.id,
-      name: part.fileName,
-      media_type: picture ? 'image/png' : 'text/plain',
-      content: picture ? DEMO_PICTURE_PNG : btoa(`A stand-in for ${part.fileName}`),
-    });
-    return [attachment];
-  });
 }
 
 type FieldChange = (item: SeedItem) => void;
@@ -139,7 +82,8 @@ const fieldsOf = (body: ParsedBody): [string, string][] => body.fields ?? [];
 /**
  * The weekly items: lists by team, member and week or by ids, one item with its likes, and
  * creating (multipart, with uploads), changing (one form field or several), sorting,
- * reassigning and deleting; and the stored attachment files, served with the bearer check.
+ * reassigning and deleting; the stored attachment files, served with the bearer check; the
+ * items' comments and the tags.
  */
 export function weeklyRoutes({ state, tokens }: AreaContext) {
   const routes = new Hono<AppEnv>();
@@ -178,8 +122,10 @@ export function weeklyRoutes({ state, tokens }: AreaContext) {
     const body = c.env.body;
     const description = formValue(body, 'description') ?? '';
     const typeId = formValue(body, 'type_id') ?? '';
-    const teamId = formValue(body, 'team_id') ?? '';
     const userId = formValue(body, 'user_id') ?? String(user.id);
+    // Without a team the item goes to the member's home team.
+    const homeTeam = seed.users.find((candidate) => String(candidate.id) === userId)?.team_id;
+    const teamId = formValue(body, 'team_id') ?? String(homeTeam ?? '');
     const period = formValue(body, 'period');
     const initiativeId = formValue(body, 'initiative_id');
     const objectives = (body.parts ?? []).flatMap((part) =>
@@ -219,7 +165,7 @@ export function weeklyRoutes({ state, tokens }: AreaContext) {
       nr: list.length,
       objectives: objectives.map((objectiveId) => ({ id: Number(objectiveId) })),
       initiatives: initiativeId === undefined ? [] : [{ id: Number(initiativeId) }],
-      attachments: storeUploads(seed, id, body.parts ?? []),
+      attachments: storeUploads(seed, 'item', id, body.parts ?? []),
       commentcount: 0,
       likes: [],
     });
@@ -249,8 +195,14 @@ export function weeklyRoutes({ state, tokens }: AreaContext) {
     const item = findChangeableItem(c, seed);
     if (item instanceof Response) return item;
     seed.items = seed.items.filter((candidate) => candidate !== item);
-    seed.attachment_files = seed.attachment_files.filter(
-      (file) => file.parent_type !== 'item' || file.parent_id !== item.id,
+    const commentIds = seed.item_comments
+      .filter((comment) => comment.item_id === item.id)
+      .map((comment) => comment.id);
+    seed.item_comments = seed.item_comments.filter((comment) => comment.item_id !== item.id);
+    seed.attachment_files = seed.attachment_files.filter((file) =>
+      file.parent_type === 'item'
+        ? file.parent_id !== item.id
+        : file.parent_type !== 'item_comment' || !commentIds.includes(file.parent_id),
     );
     return c.json({ success: true });
   });
@@ -334,8 +286,14 @@ export function weeklyRoutes({ state, tokens }: AreaContext) {
         candidate.attachment_id === attachmentId &&
         candidate.name === c.req.param('name'),
     );
-    const owner =
-      parentType === 'item' ? seed.items.find((item) => item.id === parentId) : undefined;
+    // A comment's file is seen by those who see the comment's item.
+    const ownerItemId =
+      parentType === 'item_comment'
+        ? seed.item_comments.find((comment) => comment.id === parentId)?.item_id
+        : parentType === 'item'
+          ? parentId
+          : undefined;
+    const owner = seed.items.find((item) => item.id === ownerItemId);
     if (!file || (owner && !visibleTo(owner, c.get('user')))) {
       return refuse(c, 'Attachment not found', 404);
     }
@@ -346,5 +304,7 @@ export function weeklyRoutes({ state, tokens }: AreaContext) {
     });
   });
 
+  routes.route('/', itemCommentRoutes(state));
+  routes.route('/', tagRoutes(state));
   return routes;
 }

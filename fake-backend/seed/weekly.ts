@@ -1,6 +1,7 @@
 // The demo company's weekly items: a current report week for the demo member and teammates,
 // with every item type, a mention, a hashtag, priorities, a due date, a private item, a stored
-// picture and a link attachment, and one item of the week before.
+// picture and a link attachment, and one item of the week before; the comments of the first
+// item (a mention, a hashtag, a stored picture, a like) and the company's tags.
 
 /** An attachment as the back end lists it in an item's `attachments`. */
 export type SeedAttachment = { id: number; type: string; name: string; url?: string };
@@ -38,8 +39,26 @@ export type SeedItem = {
   likes: number[];
 };
 
+/** A comment of a weekly item. */
+export type SeedComment = {
+  id: number;
+  item_id: number;
+  user_id: number;
+  comment: string;
+  /** ISO 8601 with Z. */
+  inserted: string;
+  attachments: SeedAttachment[];
+  /** The members who like the comment. */
+  likes: number[];
+};
+
+/** A tag, as the list of all tags names it. */
+export type SeedTag = { id: number; tag: string; priority: boolean };
+
 export type WeeklySeed = {
   items: SeedItem[];
+  item_comments: SeedComment[];
+  tags: SeedTag[];
   attachment_files: SeedAttachmentFile[];
 };
 
@@ -180,14 +199,51 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
     item({ description: 'Plan the database upgrade', type_id: 2, team_id: 2, user_id: 6, nr: 0 }),
   ];
 
+  // The comments of the first item, which counts them.
+  const item_comments: SeedComment[] = [
+    {
+      id: 1,
+      item_id: 101,
+      user_id: 2,
+      comment: 'Great work @Dana Demo, the new flow feels much faster',
+      inserted: new Date(now.getTime() - 3 * hourMs).toISOString(),
+      attachments: [],
+      likes: [1],
+    },
+    {
+      id: 2,
+      item_id: 101,
+      user_id: 6,
+      comment: 'The screens of the #onboarding steps, for the release notes',
+      inserted: new Date(now.getTime() - 2 * hourMs).toISOString(),
+      attachments: [{ id: 3, type: 'picture', name: 'onboarding steps.png' }],
+      likes: [],
+    },
+  ];
+
   return {
     items,
+    item_comments,
+    tags: [
+      { id: 1, tag: 'onboarding', priority: true },
+      { id: 2, tag: 'roadmap', priority: false },
+      { id: 3, tag: 'quality', priority: false },
+      { id: 4, tag: 'launch', priority: true },
+    ],
     attachment_files: [
       {
         parent_type: 'item',
         parent_id: 101,
         attachment_id: 1,
         name: 'release party.png',
+        media_type: 'image/png',
+        content: DEMO_PICTURE_PNG,
+      },
+      {
+        parent_type: 'item_comment',
+        parent_id: 2,
+        attachment_id: 3,
+        name: 'onboarding steps.png',
         media_type: 'image/png',
         content: DEMO_PICTURE_PNG,
       },

@@ -456,6 +456,12 @@ export const en = {
     clear_search: 'Clear the search',
     close: 'Close',
     open_chat: 'Open the chat',
+    mention: 'Mention someone',
+    hashtag: 'Add a hashtag',
+    pick_photos: 'Add photos',
+    pick_documents: 'Add files',
+    private_item: 'Private',
+    send: 'Send',
   },
 } satisfies TextGroup;
 

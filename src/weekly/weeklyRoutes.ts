@@ -1,5 +1,6 @@
 // The weekly area's routes: creating an item, and the item and tag screens over the reports.
 import type { WeekPeriod } from '@/model/types';
+import CreateItem from '@/weekly/screens/CreateItem';
 import {
   setByScreen,
   type RouteEntries,
@@ -36,4 +37,6 @@ export const weeklyRoutes = {
   } satisfies RouteEntries<WeeklyRootParams>,
 };
 
-export const weeklyScreens: Screens<keyof WeeklyModalParams | keyof WeeklyRootParams> = {};
+export const weeklyScreens: Screens<keyof WeeklyModalParams | keyof WeeklyRootParams> = {
+  CreateItem,
+};

@@ -6,6 +6,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { isTabletDevice } from '@/platform/deviceInfo';
 import { setTokens } from '@/rest/tokenHolder';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { setNotificationDot } from '@/rest/alerts/notificationDot';
 import {
   detachNavigation,
@@ -71,9 +72,10 @@ describe('ActionBar', () => {
     expect(activeEntries()).toEqual(['home']);
 
     await press('new');
-    expect(
-      within(standIn('CreateItem')).getByText('{"userId":1,"teamId":1,"typeId":1}'),
-    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CreateItem',
+      params: { userId: 1, teamId: 1, typeId: 1 },
+    });
     expect(barEvents().map((call) => (call.kind === 'event' ? call.params : undefined))).toEqual([
       { action: 'newsfeed' },
       { action: 'notifications' },
@@ -101,7 +103,10 @@ describe('ActionBar', () => {
     renderNavigation({ store });
     await settle();
     await press('new');
-    expect(within(standIn('CreateItem')).getByText('{"typeId":1}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CreateItem',
+      params: { typeId: 1 },
+    });
   });
 
   it('follows the screen on show from the side menu on a tablet in landscape', async () => {

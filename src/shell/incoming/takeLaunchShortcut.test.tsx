@@ -1,9 +1,10 @@
-import { act, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { quickActionsMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
 import { setTokens } from '@/rest/tokenHolder';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { navigate } from '@/ui/navigation/navigate';
 import {
   detachNavigation,
@@ -51,7 +52,10 @@ describe('the shortcut that launched the app', () => {
     await signIn(store, backend);
     renderNavigation({ store });
     await settle();
-    expect(within(standIn('CreateItem')).getByText('{"typeId":2}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CreateItem',
+      params: { typeId: 2 },
+    });
 
     // Later renders of the navigation root find nothing left to take.
     await act(async () => navigate('Home'));

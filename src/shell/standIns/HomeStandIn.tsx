@@ -13,7 +13,8 @@ import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
 /**
  * Holds the place of the member's own week: it marks the member in their home team in the side
  * menu on focus and follows the link that started the app on its first focus. Without a member
- * record it shows the error box. Of the member's week it shows the attachments of the items.
+ * record it shows the error box. Of the member's week it shows the items with attachments, with
+ * their likes.
  */
 export default function HomeStandIn({ route }: StandInScreenProps) {
   const { t } = useTranslation();

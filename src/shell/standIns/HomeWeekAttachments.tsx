@@ -7,10 +7,11 @@ import { Box } from '@/ui/primitives/Box';
 import { Text } from '@/ui/primitives/Text';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useItems } from '@/weekly/items/useItems';
+import { ItemLikesLine } from '@/weekly/likes/ItemLikesLine';
 
 const noAttachments: NonNullable<ItemRecord['attachments']> = [];
 
-/** One item's text with its attachments and their image viewer. */
+/** One item's text with its attachments and their image viewer, and its likes line. */
 function ItemAttachments({ item }: { item: ItemRecord }) {
   const attachments = item.attachments ?? noAttachments;
   const { openImageModal, viewerProps } = useAttachmentImageViewer(attachments, 'item', item.id);
@@ -26,13 +27,14 @@ function ItemAttachments({ item }: { item: ItemRecord }) {
         openImageModal={openImageModal}
       />
       <ImageViewer {...viewerProps} />
+      <ItemLikesLine itemId={item.id} />
     </Box>
   );
 }
 
 /**
  * Holds the place of the member's weekly list: the items of the current week that carry
- * attachments, each with its attachment lines.
+ * attachments, each with its attachment lines and its likes.
  */
 export function HomeWeekAttachments({ userId, teamId }: { userId: number; teamId: number }) {
   const period = useTypedSelector((state) => selectCurrentPeriod(state, teamId));

@@ -12,7 +12,7 @@ import { fetchAllUsers } from '@/store/users/usersSlice';
 // The pages themselves load the service's web pages; here they only have to show up.
 jest.mock('@/shell/navigation/screens', () => {
   const actual = jest.requireActual('@/shell/navigation/screens');
-  const page = actual.screens.CreateItem;
+  const page = actual.screens.Newsfeed;
   return {
     ...actual,
     screens: {

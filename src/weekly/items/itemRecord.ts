@@ -53,11 +53,19 @@ export function parseServerDateTime(text: string): Date | undefined {
  */
 export function formatItem(serverItem: unknown): ItemRecord {
   if (!isRecord(serverItem)) throw new InvalidReplyError('An item is not a record');
+  return withInsertedParsed(serverItem) as ItemRecord;
+}
+
+/**
+ * A copy of a server record with its `inserted` parsed into a date-time; every other field as
+ * it came. An `inserted` that is no date-time text stays as it came.
+ */
+export function withInsertedParsed(record: Record<string, unknown>): Record<string, unknown> {
   const inserted =
-    typeof serverItem.inserted === 'string'
-      ? (parseServerDateTime(serverItem.inserted) ?? serverItem.inserted)
-      : serverItem.inserted;
-  return { ...serverItem, inserted } as ItemRecord;
+    typeof record.inserted === 'string'
+      ? (parseServerDateTime(record.inserted) ?? record.inserted)
+      : record.inserted;
+  return { ...record, inserted };
 }
 
 /**

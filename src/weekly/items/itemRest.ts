@@ -21,7 +21,8 @@ export type NewItemData = {
   description: string;
   type_id: number;
   user_id: number;
-  team_id: number;
+  /** Not set: the member's home team, as the back end decides. */
+  team_id?: number;
   private?: boolean;
   attachments?: AttachmentUpload[];
   period?: WeekPeriod;

@@ -53,9 +53,10 @@ function storeCreatedItem(client: QueryClient, item: ItemRecord, variables: Crea
  */
 function refreshAfterFailure(client: QueryClient, variables: CreateItemVariables) {
   const { team_id, user_id, initiative_id: initiativeId, objectiveId } = variables;
+  // Without a team the back end chose the member's home team: every team's lists of the member.
   void client.invalidateQueries({
-    queryKey: itemKeys.owner(team_id, user_id),
-    predicate: ({ queryKey }) => isItemListKey(queryKey),
+    queryKey: team_id === undefined ? itemKeys.lists() : itemKeys.owner(team_id, user_id),
+    predicate: ({ queryKey }) => isItemListKey(queryKey) && queryKey[2] === user_id,
   });
   if (isSet(initiativeId)) {
     void client.invalidateQueries({

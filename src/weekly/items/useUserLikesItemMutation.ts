@@ -2,6 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
 
+import { toggledLikes } from '@/weekly/likes/toggledLikes';
+
 import { writeRollbackable } from './itemCache';
 import { itemKeys } from './itemKeys';
 import type { ItemLike, ItemRecord } from './itemRecord';
@@ -20,10 +22,14 @@ export type LikeItemVariables = {
 };
 
 /** The likes with the member's like added once, or every like of the member removed. */
-function changedLikes(likes: readonly ItemLike[], userId: number, userLikes: boolean) {
-  if (!userLikes) return likes.filter((like) => like.id !== userId);
-  return likes.some((like) => like.id === userId) ? [...likes] : [...likes, { id: userId }];
-}
+const changedLikes = (likes: readonly ItemLike[], userId: number, userLikes: boolean) =>
+  toggledLikes(
+    likes,
+    (like) => like.id,
+    userId,
+    userLikes,
+    (id) => ({ id }),
+  );
 
 /** Likes or unlikes an item; eagerly the likes change at once and change back on failure. */
 export function useUserLikesItemMutation() {
