@@ -4,6 +4,7 @@ import { useAppNavigate } from '@/shell/navigation/useAppNavigate';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { ErrorBox } from '@/ui/components/ErrorBox';
+import { MemberWeekItems } from '@/weekly/itemLists/MemberWeekItems';
 
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
 import { useFollowInitialLink } from './useFollowInitialLink';
@@ -11,8 +12,8 @@ import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
 
 /**
  * Holds the place of the member's own week: it marks the member in their home team in the side
- * menu on focus and follows the link that started the app on its first focus. Without a member
- * record it shows the error box.
+ * menu on focus, follows the link that started the app on its first focus, and shows the
+ * member's weekly items of the current week. Without a member record it shows the error box.
  */
 export default function HomeStandIn({ route }: StandInScreenProps) {
   const { t } = useTranslation();
@@ -23,5 +24,10 @@ export default function HomeStandIn({ route }: StandInScreenProps) {
   );
   useFollowInitialLink(navigate);
   if (!user) return <ErrorBox message={t('unknown.user')} />;
-  return <StandInScreen route={route} />;
+  const { period } = (route.params ?? {}) as { period?: string };
+  return (
+    <StandInScreen route={route}>
+      <MemberWeekItems userId={user.id} teamId={user.team_id} period={period} />
+    </StandInScreen>
+  );
 }
