@@ -67,9 +67,11 @@ export function ItemRow({
     touchPoint.current = pointOf(event);
     drag?.();
   };
+  // The line that a long press turned into the ghost keeps its touch point: released where it
+  // was pressed, it was no drag.
   const onPressOut = (event: GestureResponderEvent) => {
     const start = touchPoint.current;
-    if (!start || !editable || isGhost) return;
+    if (!start || !editable) return;
     touchPoint.current = null;
     if (isStillRelease(start, pointOf(event), event.nativeEvent)) {
       navigate('EditItem', { itemId: item.id, teamId: item.team_id, userId: item.user_id });

@@ -41,6 +41,8 @@ export type SwipeableItemRowProps = {
   item: ItemRecord | undefined;
   period?: WeekPeriod;
   drag?: () => void;
+  /** The line is being dragged: it shows as the ghost. */
+  isDragged?: boolean;
   isCheckInItem?: boolean;
 };
 
@@ -52,6 +54,7 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
   item,
   period,
   drag,
+  isDragged = false,
   isCheckInItem = false,
 }: SwipeableItemRowProps) {
   const line = useRef<SwipeableLineHandle>(null);

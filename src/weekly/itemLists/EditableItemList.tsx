@@ -5,7 +5,6 @@ import type { ItemType } from '@/store/types/typesRest';
 import type { WeekPeriod } from '@/ui/shared/types';
 
 import { AddItemRow } from '../components/AddItemRow';
-import { ItemRow } from '../components/ItemRow';
 import { ItemTypeHeading } from '../components/ItemTypeHeading';
 import { SwipeableItemRow } from '../components/SwipeableItemRow';
 import type { ItemRecord } from '../items/itemRecord';
@@ -61,8 +60,8 @@ export function EditableItemList({
       if (isSeparator(entry)) {
         return <SeparatorRow separator={entry} userId={userId} teamId={teamId} period={period} />;
       }
-      if (isActive) return <ItemRow item={entry} period={period} editable drag={drag} isGhost />;
-      return <SwipeableItemRow item={entry} period={period} drag={drag} />;
+      // The dragged line stays the same line, drawn as the ghost, so its press goes on.
+      return <SwipeableItemRow item={entry} period={period} drag={drag} isDragged={isActive} />;
     },
     [period, teamId, userId],
   );
