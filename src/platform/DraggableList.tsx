@@ -1,5 +1,6 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   reorderItems,
   useIsActive,
@@ -44,8 +45,11 @@ export function DraggableList<T>({
     ({ from, to }: ReorderableListReorderEvent) => onDragEnd(reorderItems([...data], from, to), to),
     [data, onDragEnd],
   );
+  // The list's pan takes vertical movement only, so that a line's own sideways swipe goes on.
+  const pan = useMemo(() => Gesture.Pan().activeOffsetY([-10, 10]), []);
   return (
     <ReorderableList
+      panGesture={pan}
       {...listProps}
       data={data as T[]}
       keyExtractor={keyExtractor}

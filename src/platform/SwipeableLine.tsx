@@ -1,43 +1,110 @@
-import type { ReactNode, Ref } from 'react';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** Closes a swipeable line from the code. */
-export type SwipeableLineHandle = Pick<SwipeableMethods, 'close' | 'reset'>;
+export type SwipeableLineHandle = {
+  /** Slides the line back. */
+  close: () => void;
+  /** Puts the line back at once, without the movement. */
+  reset: () => void;
+};
 
 export type SwipeableLineProps = {
   /** Revealed by a swipe to the right. */
   leftPanel?: ReactNode;
   /** Revealed by a swipe to the left. */
   rightPanel?: ReactNode;
+  /** The width of each panel, and so how far the line goes either way. */
+  panelWidth: number;
   children: ReactNode;
   ref?: Ref<SwipeableLineHandle>;
   testID?: string;
 };
 
+/** A sideways movement of this much takes the touch; a vertical one leaves it to the list. */
+const ACTIVATION = 10;
+const SETTLE_MS = 150;
+
 /**
- * A line that reveals a panel on either side when swiped; neither side pulls past its panel.
- * `reset` closes it at once, without the closing movement.
+ * A line that reveals a panel on either side when swiped, over gesture-handler's pan and
+ * Reanimated; neither side pulls past its panel, and a line let go past half a panel opens.
+ * Each panel lies on its own side under the line, so an open panel takes its own presses (the
+ * library's swipeable lays both panels over the whole line, and its hidden right panel takes
+ * the presses of the open left one), and a line costs three views.
  */
 export function SwipeableLine({
   leftPanel,
   rightPanel,
+  panelWidth,
   children,
   ref,
   testID,
 }: SwipeableLineProps) {
+  const offset = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+  const leftLimit = leftPanel ? panelWidth : 0;
+  const rightLimit = rightPanel ? panelWidth : 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: () => {
+        offset.value = withTiming(0, { duration: SETTLE_MS });
+      },
+      reset: () => {
+        offset.value = 0;
+      },
+    }),
+    [offset],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-ACTIVATION, ACTIVATION])
+        .failOffsetY([-ACTIVATION, ACTIVATION])
+        .onStart(() => {
+          startOffset.value = offset.value;
+        })
+        .onUpdate(({ translationX }) => {
+          offset.value = Math.min(
+            leftLimit,
+            Math.max(-rightLimit, startOffset.value + translationX),
+          );
+        })
+        .onEnd(() => {
+          const at = offset.value;
+          const target =
+            at > leftLimit / 2 && leftLimit > 0
+              ? leftLimit
+              : at < -rightLimit / 2 && rightLimit > 0
+                ? -rightLimit
+                : 0;
+          offset.value = withTiming(target, { duration: SETTLE_MS });
+        }),
+    [leftLimit, rightLimit, offset, startOffset],
+  );
+
+  const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
   return (
-    <ReanimatedSwipeable
-      ref={ref as Ref<SwipeableMethods>}
-      testID={testID}
-      overshootLeft={false}
-      overshootRight={false}
-      friction={1}
-      renderLeftActions={leftPanel ? () => leftPanel : undefined}
-      renderRightActions={rightPanel ? () => rightPanel : undefined}
-    >
-      {children}
-    </ReanimatedSwipeable>
+    <View style={styles.holder} testID={testID}>
+      {leftPanel ? (
+        <View style={[styles.panel, { left: 0, width: panelWidth }]}>{leftPanel}</View>
+      ) : null}
+      {rightPanel ? (
+        <View style={[styles.panel, { right: 0, width: panelWidth }]}>{rightPanel}</View>
+      ) : null}
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={lineStyle}>{children}</Animated.View>
+      </GestureDetector>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  holder: { overflow: 'hidden' },
+  panel: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+});

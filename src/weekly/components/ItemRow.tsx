@@ -12,7 +12,7 @@ import { PressableRipple } from '@/ui/theme/looks';
 import type { ItemRecord } from '../items/itemRecord';
 import { useUser } from '../users/useUser';
 import { ItemPriorityIcon } from './ItemPriorityIcon';
-import { isStillRelease, type TouchPoint } from './longPressRelease';
+import { isStillRelease, pagePoint, type TouchPoint } from './longPressRelease';
 
 export type ItemRowProps = {
   item: ItemRecord;
@@ -25,11 +25,6 @@ export type ItemRowProps = {
   /** Names the item's author before its text. */
   isCheckInItem?: boolean;
 };
-
-const pointOf = ({ nativeEvent }: GestureResponderEvent): TouchPoint => ({
-  x: nativeEvent.locationX,
-  y: nativeEvent.locationY,
-});
 
 /** The author's name, as a link to their week, before a check-in's text. */
 function AuthorLink({ userId }: { userId: number }) {
@@ -61,10 +56,20 @@ export function ItemRow({
   isCheckInItem = false,
 }: ItemRowProps) {
   const navigate = useAppNavigate();
-  const touchPoint = useRef<TouchPoint | null>(null);
+  const pressStart = useRef<TouchPoint | undefined>(undefined);
+  const touchPoint = useRef<TouchPoint | undefined>(undefined);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressStart.current = pagePoint(event.nativeEvent);
+  };
+  // A press that the line's swipe carried away is no tap (browsers report it as one).
+  const onPress = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    if (start && !isStillRelease(start, pagePoint(event.nativeEvent))) return;
+    navigate('Item', { itemId: item.id, teamId: item.team_id, userId: item.user_id, period });
+  };
   const onLongPress = (event: GestureResponderEvent) => {
     if (isGhost) return;
-    touchPoint.current = pointOf(event);
+    touchPoint.current = pagePoint(event.nativeEvent) ?? pressStart.current;
     drag?.();
   };
   // The line that a long press turned into the ghost keeps its touch point: released where it
@@ -72,8 +77,8 @@ export function ItemRow({
   const onPressOut = (event: GestureResponderEvent) => {
     const start = touchPoint.current;
     if (!start || !editable) return;
-    touchPoint.current = null;
-    if (isStillRelease(start, pointOf(event), event.nativeEvent)) {
+    touchPoint.current = undefined;
+    if (isStillRelease(start, pagePoint(event.nativeEvent))) {
       navigate('EditItem', { itemId: item.id, teamId: item.team_id, userId: item.user_id });
     }
   };
@@ -91,9 +96,8 @@ export function ItemRow({
         paddingRight="m"
         android_ripple={PressableRipple}
         pressRetentionOffset={20}
-        onPress={() =>
-          navigate('Item', { itemId: item.id, teamId: item.team_id, userId: item.user_id, period })
-        }
+        onPressIn={onPressIn}
+        onPress={onPress}
         onLongPress={onLongPress}
         onPressOut={onPressOut}
       >

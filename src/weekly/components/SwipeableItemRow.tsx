@@ -85,7 +85,13 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
     />
   );
   return (
-    <SwipeableLine ref={line} leftPanel={done} rightPanel={trash} testID={`swipeable-${item.id}`}>
+    <SwipeableLine
+      ref={line}
+      leftPanel={done}
+      rightPanel={trash}
+      panelWidth={PANEL_WIDTH}
+      testID={`swipeable-${item.id}`}
+    >
       <ItemRow item={item} period={period} editable drag={drag} isCheckInItem={isCheckInItem} />
     </SwipeableLine>
   );

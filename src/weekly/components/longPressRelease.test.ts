@@ -1,17 +1,16 @@
-import { isStillRelease } from './longPressRelease';
+import { isStillRelease, pagePoint } from './longPressRelease';
 
 const start = { x: 100, y: 20 };
-const page = { pageX: 150, pageY: 300 };
 
-describe('the release of a long press', () => {
+describe('the release of a press', () => {
   it.each([
-    ['where it started', { x: 100, y: 20 }, page, true],
-    ['8 away in both directions together', { x: 105, y: 17 }, page, true],
-    ['9 away', { x: 105, y: 16 }, page, false],
-    ['9 away along one axis', { x: 91, y: 20 }, page, false],
-    ['without page coordinates', { x: 100, y: 20 }, { pageX: 0, pageY: 300 }, false],
-    ['with no coordinates at all', { x: 100, y: 20 }, {}, false],
-  ])('%s opens the edit form: %s', (_case, release, pageCoordinates, opens) => {
-    expect(isStillRelease(start, release, pageCoordinates)).toBe(opens);
+    ['where it started', { pageX: 100, pageY: 20 }, true],
+    ['8 away in both directions together', { pageX: 105, pageY: 17 }, true],
+    ['9 away', { pageX: 105, pageY: 16 }, false],
+    ['9 away along one axis', { pageX: 91, pageY: 20 }, false],
+    ['without one page coordinate', { pageX: 0, pageY: 20 }, false],
+    ['with no coordinates at all', {}, false],
+  ])('%s stays put: %s', (_case, release, still) => {
+    expect(isStillRelease(start, pagePoint(release))).toBe(still);
   });
 });
