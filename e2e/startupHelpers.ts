@@ -14,7 +14,11 @@ export const startScreen = (page: Page) =>
   page.getByTestId('stand-in-Start').or(page.getByTestId('start-buttons'));
 
 /** Stores a fresh sign-in of a member (1 by default) where the web build's keychain keeps it. */
-export async function storeSignIn(page: Page, backend: BackendControl, userId = 1): Promise<string> {
+export async function storeSignIn(
+  page: Page,
+  backend: BackendControl,
+  userId = 1,
+): Promise<string> {
   const tokens = await backend.issueTokens(userId);
   const password = JSON.stringify({
     accessToken: tokens.access_token,

@@ -50,12 +50,8 @@ export function SwipeableLine({
   useImperativeHandle(
     ref,
     () => ({
-      close: () => {
-        offset.value = withTiming(0, { duration: SETTLE_MS });
-      },
-      reset: () => {
-        offset.value = 0;
-      },
+      close: () => offset.set(withTiming(0, { duration: SETTLE_MS })),
+      reset: () => offset.set(0),
     }),
     [offset],
   );
@@ -66,28 +62,25 @@ export function SwipeableLine({
         .activeOffsetX([-ACTIVATION, ACTIVATION])
         .failOffsetY([-ACTIVATION, ACTIVATION])
         .onStart(() => {
-          startOffset.value = offset.value;
+          startOffset.set(offset.get());
         })
         .onUpdate(({ translationX }) => {
-          offset.value = Math.min(
-            leftLimit,
-            Math.max(-rightLimit, startOffset.value + translationX),
-          );
+          offset.set(Math.min(leftLimit, Math.max(-rightLimit, startOffset.get() + translationX)));
         })
         .onEnd(() => {
-          const at = offset.value;
+          const at = offset.get();
           const target =
             at > leftLimit / 2 && leftLimit > 0
               ? leftLimit
               : at < -rightLimit / 2 && rightLimit > 0
                 ? -rightLimit
                 : 0;
-          offset.value = withTiming(target, { duration: SETTLE_MS });
+          offset.set(withTiming(target, { duration: SETTLE_MS }));
         }),
     [leftLimit, rightLimit, offset, startOffset],
   );
 
-  const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <View style={styles.holder} testID={testID}>

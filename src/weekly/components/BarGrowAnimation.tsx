@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** The growth of a bar: 200 ms of rest, then 1000 ms with a quick start and a soft end. */
@@ -13,7 +13,7 @@ export const BAR_GROWTH = {
  * changes of its children show at once.
  */
 export function BarGrowAnimation({ children }: { children?: ReactNode }) {
-  const growth = useRef(new Animated.Value(0)).current;
+  const [growth] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(growth, {
       toValue: 1,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -34,6 +34,8 @@ export function ItemTypeBar({
 }: ItemTypeBarProps) {
   const { t } = useTranslation();
   const counts = useMemo(() => countItemTypes(items), [items]);
+  // One of the smileys, picked when the bar first shows.
+  const [smiley] = useState(() => smileys[Math.floor(Math.random() * smileys.length)]);
   if (exclamationOnEmpty && items.length === 0) {
     return (
       <Box flexDirection="row" alignItems="center" testID="item-type-bar-empty">
@@ -84,7 +86,7 @@ export function ItemTypeBar({
             testID="item-type-bar-smiley"
           >
             <Icon
-              icon={['fal', smileys[Math.floor(Math.random() * smileys.length)]]}
+              icon={['fal', smiley]}
               size={12}
               color="headingText"
               mask={['fal', 'circle']}
