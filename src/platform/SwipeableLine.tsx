@@ -2,6 +2,7 @@ import { useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 /** Closes a swipeable line from the code. */
 export type SwipeableLineHandle = {
@@ -18,6 +19,8 @@ export type SwipeableLineProps = {
   rightPanel?: ReactNode;
   /** The width of each panel, and so how far the line goes either way. */
   panelWidth: number;
+  /** Called when a swipe takes the touch over. */
+  onSwipeStart?: () => void;
   children: ReactNode;
   ref?: Ref<SwipeableLineHandle>;
   testID?: string;
@@ -38,6 +41,7 @@ export function SwipeableLine({
   leftPanel,
   rightPanel,
   panelWidth,
+  onSwipeStart,
   children,
   ref,
   testID,
@@ -63,6 +67,7 @@ export function SwipeableLine({
         .failOffsetY([-ACTIVATION, ACTIVATION])
         .onStart(() => {
           startOffset.set(offset.get());
+          if (onSwipeStart) scheduleOnRN(onSwipeStart);
         })
         .onUpdate(({ translationX }) => {
           offset.set(Math.min(leftLimit, Math.max(-rightLimit, startOffset.get() + translationX)));
@@ -77,7 +82,7 @@ export function SwipeableLine({
                 : 0;
           offset.set(withTiming(target, { duration: SETTLE_MS }));
         }),
-    [leftLimit, rightLimit, offset, startOffset],
+    [leftLimit, rightLimit, offset, startOffset, onSwipeStart],
   );
 
   const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));

@@ -24,6 +24,8 @@ export type ItemRowProps = {
   isGhost?: boolean;
   /** Names the item's author before its text. */
   isCheckInItem?: boolean;
+  /** Whether the line was swiped since the time given (a swiped line's press is no tap). */
+  swipedSince?: (time: number) => boolean;
 };
 
 /** The author's name, as a link to their week, before a check-in's text. */
@@ -54,17 +56,21 @@ export function ItemRow({
   drag,
   isGhost = false,
   isCheckInItem = false,
+  swipedSince,
 }: ItemRowProps) {
   const navigate = useAppNavigate();
   const pressStart = useRef<TouchPoint | undefined>(undefined);
+  const pressedAt = useRef(0);
   const touchPoint = useRef<TouchPoint | undefined>(undefined);
   const onPressIn = (event: GestureResponderEvent) => {
     pressStart.current = pagePoint(event.nativeEvent);
+    pressedAt.current = Date.now();
   };
   // A press that the line's swipe carried away is no tap (browsers report it as one).
   const onPress = (event: GestureResponderEvent) => {
     const start = pressStart.current;
     if (start && !isStillRelease(start, pagePoint(event.nativeEvent))) return;
+    if (swipedSince?.(pressedAt.current)) return;
     navigate('Item', { itemId: item.id, teamId: item.team_id, userId: item.user_id, period });
   };
   const onLongPress = (event: GestureResponderEvent) => {

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { SwipeableLine, type SwipeableLineHandle } from '@/platform/SwipeableLine';
 import { animateNextLayout } from '@/ui/animateNextLayout';
@@ -58,6 +58,11 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
   isCheckInItem = false,
 }: SwipeableItemRowProps) {
   const line = useRef<SwipeableLineHandle>(null);
+  const swipedAt = useRef(0);
+  const onSwipeStart = useCallback(() => {
+    swipedAt.current = Date.now();
+  }, []);
+  const swipedSince = useCallback((time: number) => swipedAt.current >= time, []);
   const edit = useEditItemMutation();
   const remove = useDeleteItemMutation();
   if (!item) return <Box backgroundColor="backButton" height={PANEL_WIDTH} />;
@@ -90,9 +95,18 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
       leftPanel={done}
       rightPanel={trash}
       panelWidth={PANEL_WIDTH}
+      onSwipeStart={onSwipeStart}
       testID={`swipeable-${item.id}`}
     >
-      <ItemRow item={item} period={period} editable drag={drag} isCheckInItem={isCheckInItem} />
+      <ItemRow
+        item={item}
+        period={period}
+        editable
+        drag={drag}
+        isGhost={isDragged}
+        isCheckInItem={isCheckInItem}
+        swipedSince={swipedSince}
+      />
     </SwipeableLine>
   );
 });
