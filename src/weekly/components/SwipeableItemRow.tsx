@@ -62,7 +62,10 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
   const onSwipeStart = useCallback(() => {
     swipedAt.current = Date.now();
   }, []);
-  const swipedSince = useCallback((time: number) => swipedAt.current >= time, []);
+  const swipedSince = useCallback(
+    (time: number) => swipedAt.current > 0 && swipedAt.current >= time,
+    [],
+  );
   const edit = useEditItemMutation();
   const remove = useDeleteItemMutation();
   if (!item) return <Box backgroundColor="backButton" height={PANEL_WIDTH} />;
