@@ -1,8 +1,9 @@
 // The weekly list of 500 items over 5 types on the web build, next to a plain FlatList of the
 // same 500 rows measured in the same run: the time from the data in the cache to the list drawn
 // (median of 5 fresh page loads each), and a drag of the top item to the bottom of the list's
-// frame (frames over 50 ms during the drag, the longest frame, and the time from the release
-// to the sort request). Run by `npm run bench` (bench/run.ts), which prints it with the rest.
+// frame (frames over 50 ms during the drag and after its release, the longest frame, and the
+// time from the release to the sort request). Run by `npm run bench` (bench/run.ts), which
+// prints it with the rest.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { FakeBackend } from '../fake-backend/createFakeBackend';
@@ -147,12 +148,18 @@ async function dragTopToBottom(page: Page, frame: Frame) {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.evaluate(() => {
-    const win = window as unknown as { __frames: number[]; __recording: boolean };
+    const win = window as unknown as {
+      __frames: number[];
+      __frameEnds: number[];
+      __recording: boolean;
+    };
+    win.__frameEnds = [];
     win.__recording = true;
     let last = performance.now();
     const tick = (now: number) => {
       if (!win.__recording) return;
       win.__frames.push(now - last);
+      win.__frameEnds.push(now);
       last = now;
       requestAnimationFrame(tick);
     };
@@ -168,15 +175,36 @@ async function dragTopToBottom(page: Page, frame: Frame) {
   await sortRequest;
   await page.waitForTimeout(300);
   return page.evaluate((longFrame) => {
-    const win = window as unknown as { __frames: number[]; __recording: boolean; __upAt: number };
+    const win = window as unknown as {
+      __frames: number[];
+      __frameEnds: number[];
+      __recording: boolean;
+      __upAt: number;
+    };
     win.__recording = false;
     const sort = performance
       .getEntriesByType('resource')
       .find((entry) => /\/1\/item\/\d+\/sort$/.test(entry.name));
     return {
       frames: win.__frames.length,
-      framesOver50Ms: win.__frames.filter((ms) => ms > longFrame).length,
+      duringDrag: win.__frames.filter(
+        (ms, index) => ms > longFrame && win.__frameEnds[index] <= win.__upAt,
+      ).length,
+      afterRelease: win.__frames.filter(
+        (ms, index) => ms > longFrame && win.__frameEnds[index] > win.__upAt,
+      ).length,
       longestFrameMs: Math.max(...win.__frames),
+      /** The long frames, each with the time of its end from the release (negative: before). */
+      longFrames: win.__frames.flatMap((ms, index) =>
+        ms > longFrame
+          ? [
+              {
+                ms: Math.round(ms),
+                endsAfterReleaseMs: Math.round(win.__frameEnds[index] - win.__upAt),
+              },
+            ]
+          : [],
+      ),
       releaseToSortRequestMs: (sort?.startTime ?? NaN) - win.__upAt,
     };
   }, LONG_FRAME_MS);
@@ -241,7 +269,10 @@ export async function weeklyListBench(served: ServedBackend) {
     ratio: Math.round((list / reference) * 100) / 100,
     target: 'the weekly list within 2x the plain FlatList; no frame of the drag over 50 ms',
     drag: {
-      framesOver50Ms: Math.max(...drags.map((drag) => drag.framesOver50Ms)),
+      /** Long frames from the start of the drag to the release. */
+      framesOver50MsDuringDrag: Math.max(...drags.map((drag) => drag.duringDrag)),
+      /** Long frames after the release: the drop, the list regrouped from the cache. */
+      framesOver50MsAfterRelease: Math.max(...drags.map((drag) => drag.afterRelease)),
       longestFrameMs: round(Math.max(...drags.map((drag) => drag.longestFrameMs))),
       releaseToSortRequestMs: round(median(drags.map((drag) => drag.releaseToSortRequestMs))),
       runs: drags.map((drag) => ({
