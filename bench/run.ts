@@ -2,7 +2,8 @@
 // JavaScript bundle (raw and gzip bytes over dist/_expo/static/js) and the time from navigation
 // to the first drawn frame in Chromium (first-contentful-paint, else first-paint) over fresh
 // page loads without cache, and, for a member signed in already, the time to the signed-in frame
-// and the requests made at start (bench/signedInStart.ts). Builds the app first when dist/ is
+// and the requests made at start (bench/signedInStart.ts), and a weekly list of 500 items next
+// to a plain FlatList of the same rows (bench/weeklyList.ts). Builds the app first when dist/ is
 // missing.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -18,6 +19,7 @@ import { buildWeb, distDir, hasWebBuild } from '../scripts/webBuild';
 
 import { runRichTextBench } from './richText';
 import { signedInStart } from './signedInStart';
+import { weeklyListBench } from './weeklyList';
 
 const RUNS = 5;
 
@@ -98,6 +100,7 @@ async function main() {
   try {
     const { version, runs } = await firstPaints(`${served.url}/`);
     const signedIn = await signedInStart(served);
+    const weeklyList = await weeklyListBench(served);
     const ms = runs.map((run) => Math.round(run.ms * 10) / 10);
     const result = {
       date: new Date().toISOString(),
@@ -111,6 +114,7 @@ async function main() {
         url: served.url,
       },
       signedInColdStart: signedIn,
+      weeklyList,
     };
     const json = JSON.stringify(result, null, 2);
     console.log(json);

@@ -13,13 +13,17 @@ export const LOAD_PATHS = ['/1/users', '/1/teams', '/1/departments', '/1/types',
 export const startScreen = (page: Page) =>
   page.getByTestId('stand-in-Start').or(page.getByTestId('start-buttons'));
 
-/** Stores a fresh sign-in of member 1 where the web build's keychain keeps it. */
-export async function storeSignIn(page: Page, backend: BackendControl): Promise<string> {
-  const tokens = await backend.issueTokens(1);
+/** Stores a fresh sign-in of a member (1 by default) where the web build's keychain keeps it. */
+export async function storeSignIn(
+  page: Page,
+  backend: BackendControl,
+  userId = 1,
+): Promise<string> {
+  const tokens = await backend.issueTokens(userId);
   const password = JSON.stringify({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
-    userId: 1,
+    userId,
   });
   await page.addInitScript((stored) => {
     localStorage.setItem('korvanta.keychain.tokens_korvanta', stored);

@@ -171,6 +171,7 @@ export const en = {
     add_due_date: 'Add due date',
     due: 'Due {{due, relative | true}}',
     no_added: 'No weekly items added',
+    try_again: 'Try again',
     form: {
       loading_item: 'Loading item...',
       title_create: 'Add to',

@@ -59,6 +59,14 @@ export type TestBridge = {
   storeReview?: { available?: boolean; requests?: number };
   /** The day the app counts as installed, "yyyy-MM-dd"; today when unset. */
   installDate?: string;
+  /** The benchmark's reference list, drawn over the app (see src/weekly/bench). */
+  plainList?: {
+    mount: (
+      rows: { id: number; description: string }[],
+      frame: { left: number; top: number; width: number; height: number },
+    ) => number;
+    unmount: () => void;
+  };
   /** The address book and whether reading it is allowed. */
   contacts?: { granted?: boolean; list?: PhoneContact[] };
 };

@@ -1,11 +1,20 @@
+import { MemberWeekItems, type MemberWeekItemsProps } from '@/weekly/itemLists/MemberWeekItems';
+
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
 import { reportTargetOf } from './reportTargetOf';
 import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
 
-/** Holds the place of a report page, and marks its target in the side menu on focus. */
+/**
+ * Holds the place of a report page, and marks its target in the side menu on focus; a member's
+ * page shows that member's weekly items.
+ */
 export default function ReportStandIn({ route }: StandInScreenProps) {
-  useSelectedReportOnFocus(
-    reportTargetOf(route.name, route.params as Record<string, unknown> | undefined),
+  const target = reportTargetOf(route.name, route.params as Record<string, unknown> | undefined);
+  useSelectedReportOnFocus(target);
+  if (target?.type !== 'user') return <StandInScreen route={route} />;
+  return (
+    <StandInScreen route={route}>
+      <MemberWeekItems {...(route.params as MemberWeekItemsProps)} />
+    </StandInScreen>
   );
-  return <StandInScreen route={route} />;
 }

@@ -1,0 +1,115 @@
+import { memo, useCallback, useRef } from 'react';
+
+import { SwipeableLine, type SwipeableLineHandle } from '@/platform/SwipeableLine';
+import { animateNextLayout } from '@/ui/animateNextLayout';
+import { Icon } from '@/ui/icons/Icon';
+import type { IconRef } from '@/ui/icons/IconRef';
+import { Box } from '@/ui/primitives/Box';
+import { Pressable } from '@/ui/primitives/Pressable';
+import type { WeekPeriod } from '@/model/types';
+import type { ThemeColor } from '@/ui/theme/appTheme';
+
+import type { ItemRecord } from '@/weekly/items/itemRecord';
+import { useDeleteItemMutation } from '@/weekly/items/useDeleteItemMutation';
+import { useEditItemMutation } from '@/weekly/items/useEditItemMutation';
+import { ItemRow } from './ItemRow';
+
+const PANEL_WIDTH = 40;
+
+function SwipePanel(props: {
+  color: ThemeColor;
+  icon: IconRef;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      width={PANEL_WIDTH}
+      backgroundColor={props.color}
+      alignItems="center"
+      justifyContent="center"
+      accessibilityRole="button"
+      testID={props.testID}
+      onPress={props.onPress}
+    >
+      <Icon icon={props.icon} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+export type SwipeableItemRowProps = {
+  item: ItemRecord | undefined;
+  period?: WeekPeriod;
+  drag?: () => void;
+  /** The line is being dragged: it shows as the ghost. */
+  isDragged?: boolean;
+  isCheckInItem?: boolean;
+};
+
+/**
+ * An item line of a list that may be changed: a swipe to the right reveals "done" (moves the
+ * item into progress; not for progress items), a swipe to the left reveals "delete".
+ */
+export const SwipeableItemRow = memo(function SwipeableItemRow({
+  item,
+  period,
+  drag,
+  isDragged = false,
+  isCheckInItem = false,
+}: SwipeableItemRowProps) {
+  const line = useRef<SwipeableLineHandle>(null);
+  const swipedAt = useRef(0);
+  const onSwipeStart = useCallback(() => {
+    swipedAt.current = Date.now();
+  }, []);
+  const swipedSince = useCallback(
+    (time: number) => swipedAt.current > 0 && swipedAt.current >= time,
+    [],
+  );
+  const edit = useEditItemMutation();
+  const remove = useDeleteItemMutation();
+  if (!item) return <Box backgroundColor="backButton" height={PANEL_WIDTH} />;
+  const done =
+    item.type_id !== 1 ? (
+      <SwipePanel
+        color="itemProgress"
+        icon={['fal', 'check-square']}
+        testID="swipe-done"
+        onPress={() => {
+          line.current?.reset();
+          edit.mutate({ item, data: { type_id: 1 }, period });
+        }}
+      />
+    ) : undefined;
+  const trash = (
+    <SwipePanel
+      color="itemProblem"
+      icon={['fal', 'trash']}
+      testID="swipe-delete"
+      onPress={() => {
+        animateNextLayout();
+        remove.mutate({ item, period });
+      }}
+    />
+  );
+  return (
+    <SwipeableLine
+      ref={line}
+      leftPanel={done}
+      rightPanel={trash}
+      panelWidth={PANEL_WIDTH}
+      onSwipeStart={onSwipeStart}
+      testID={`swipeable-${item.id}`}
+    >
+      <ItemRow
+        item={item}
+        period={period}
+        editable
+        drag={drag}
+        isGhost={isDragged}
+        isCheckInItem={isCheckInItem}
+        swipedSince={swipedSince}
+      />
+    </SwipeableLine>
+  );
+});
