@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { writeCached } from '@/weekly/items/itemCache';
+import { writeCached } from '@/rest/cacheWrites';
 import { itemKeys } from '@/weekly/items/itemKeys';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
 

@@ -6,7 +6,7 @@ import type { StoreState } from '@/store/createAppStore';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { itemKeys } from '@/weekly/items/itemKeys';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
-import { logItemEvent } from '@/weekly/items/logItemEvent';
+import { logEvent } from '@/rest/logEvent';
 
 import { changeCommentCount, writeCommentList } from './commentCache';
 import { commentKeys } from './commentKeys';
@@ -36,7 +36,7 @@ export function useCreateItemCommentMutation() {
       }
       const owner = client.getQueryData<ItemRecord>(itemKeys.item(itemId))?.user_id;
       const me = selectLoggedInUser(store.getState())?.id;
-      await logItemEvent('view_weekly_item', {
+      await logEvent('view_weekly_item', {
         owner: owner !== undefined && owner === me ? 'own' : 'other',
         action: 'comment',
       });

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { captureError } from '@/rest/captureError';
-import { logItemEvent } from '@/weekly/items/logItemEvent';
+import { logEvent } from '@/rest/logEvent';
 
 import { changeCommentCount, writeCommentList } from './commentCache';
 import { deleteItemComment } from './commentRest';
@@ -26,7 +26,7 @@ export function useDeleteItemCommentMutation() {
       } catch (error) {
         captureError(error);
       }
-      await logItemEvent('deleted_weekly_item_comment');
+      await logEvent('deleted_weekly_item_comment');
     },
   });
 }

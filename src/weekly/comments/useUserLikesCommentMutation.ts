@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
-import { writeRollbackable } from '@/weekly/items/itemCache';
+import { writeRollbackable } from '@/rest/cacheWrites';
 import { toggledLikes } from '@/weekly/likes/toggledLikes';
 
 import { changeComment } from './commentCache';

@@ -13,8 +13,6 @@ import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { isItemListKey, itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 
-export { writeCached, writeRollbackable, type CacheWrite } from '@/rest/cacheWrites';
-
 /** The keys of the cached item lists of one member in one team, every week (no pending lists). */
 export function cachedItemListKeys(
   client: QueryClient,

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { appendItem, cachedItemListKeys, removeItem, writeCached } from './itemCache';
+import { writeCached } from '@/rest/cacheWrites';
+import { appendItem, cachedItemListKeys, removeItem } from './itemCache';
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 import { assignItem } from './itemRest';

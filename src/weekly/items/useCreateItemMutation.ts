@@ -5,11 +5,12 @@ import { initiativeKeys } from '@/okr/initiatives/initiativeKeys';
 import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { captureError } from '@/rest/captureError';
 
-import { appendItem, changeInitiativeItemCount, writeCached } from './itemCache';
+import { writeCached } from '@/rest/cacheWrites';
+import { appendItem, changeInitiativeItemCount } from './itemCache';
 import { isItemListKey, itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 import { createItem, type NewItemData } from './itemRest';
-import { logItemEvent } from './logItemEvent';
+import { logEvent } from '@/rest/logEvent';
 import { runRateAppPrompt } from './rateAppPrompt';
 
 export type CreateItemVariables = NewItemData;
@@ -77,7 +78,7 @@ export function useCreateItemMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (variables: CreateItemVariables) => {
-      await logItemEvent('add_weekly_item', { type: variables.type_id });
+      await logEvent('add_weekly_item', { type: variables.type_id });
       const { description, type_id, user_id, team_id, attachments, period } = variables;
       const { initiative_id, objectiveId, resultId } = variables;
       // A creation under an initiative or a key result names no objective of its own.

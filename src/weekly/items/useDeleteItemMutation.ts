@@ -7,11 +7,12 @@ import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
 import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbackable';
 import type { WeekPeriod } from '@/model/types';
 
-import { addId, changeInitiativeItemCount, removeItem, writeRollbackable } from './itemCache';
+import { writeRollbackable } from '@/rest/cacheWrites';
+import { addId, changeInitiativeItemCount, removeItem } from './itemCache';
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 import { deleteItem } from './itemRest';
-import { logItemEvent } from './logItemEvent';
+import { logEvent } from '@/rest/logEvent';
 import { runUndoWindow } from './undoWindow';
 
 export type DeleteItemVariables = {
@@ -69,7 +70,7 @@ export function useDeleteItemMutation() {
     onSuccess: (_reply, { item }) => {
       // The pending lists keep the id, and the cached lists the item, until they are read again.
       client.removeQueries({ queryKey: itemKeys.item(item.id) });
-      void logItemEvent('delete', { item: 'weekly_item' });
+      void logEvent('delete', { item: 'weekly_item' });
     },
     onError: (_error, _variables, context) => runRollbacks(context),
   });

@@ -7,11 +7,12 @@ import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbacka
 import type { WeekPeriod } from '@/model/types';
 import { showToast } from '@/ui/toasts/showToast';
 
-import { cachedItemListKeys, replaceItem, writeCached, writeRollbackable } from './itemCache';
+import { writeCached, writeRollbackable } from '@/rest/cacheWrites';
+import { cachedItemListKeys, replaceItem } from './itemCache';
 import { isItemListKey, itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 import { editItem, type ItemChanges } from './itemRest';
-import { logItemEvent } from './logItemEvent';
+import { logEvent } from '@/rest/logEvent';
 
 export type EditItemVariables = {
   /** The item as shown. */
@@ -89,7 +90,7 @@ export function useEditItemMutation() {
         if (item.type_id !== saved.type_id && saved.type_id === 1) {
           showToast({ type: 'done', text1: t('toasts.done', { name: saved.description }) });
         }
-        await logItemEvent('edit_weekly_item');
+        await logEvent('edit_weekly_item');
         storeSavedItem(client, saved);
       } catch (error) {
         captureError(error);

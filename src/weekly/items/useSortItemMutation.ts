@@ -6,7 +6,7 @@ import type { ItemType } from '@/store/types/typesRest';
 import type { WeekPeriod } from '@/model/types';
 import { showToast } from '@/ui/toasts/showToast';
 
-import { writeCached, writeRollbackable } from './itemCache';
+import { writeCached, writeRollbackable } from '@/rest/cacheWrites';
 import { itemKeys } from './itemKeys';
 import type { ItemRecord } from './itemRecord';
 import { sortItem } from './itemRest';

@@ -4,11 +4,11 @@ import { runRollbacks, type RollbackContext } from '@/rest/setQueryDataRollbacka
 
 import { toggledLikes } from '@/weekly/likes/toggledLikes';
 
-import { writeRollbackable } from './itemCache';
+import { writeRollbackable } from '@/rest/cacheWrites';
 import { itemKeys } from './itemKeys';
 import type { ItemLike, ItemRecord } from './itemRecord';
 import { likeItem, unlikeItem } from './itemRest';
-import { logItemEvent } from './logItemEvent';
+import { logEvent } from '@/rest/logEvent';
 
 export type LikeItemVariables = {
   /** The item. */
@@ -50,7 +50,7 @@ export function useUserLikesItemMutation() {
       void client.invalidateQueries({ queryKey: itemKeys.likes(id), exact: true });
       if (userLikes) {
         const owner = client.getQueryData<ItemRecord>(itemKeys.item(id))?.user_id;
-        void logItemEvent('view_weekly_item', {
+        void logEvent('view_weekly_item', {
           owner: owner === userId ? 'own' : 'other',
           action: 'like',
         });
