@@ -68,6 +68,7 @@ export function nativePlugins(native: NativeSettings, variant: VariantName): Exp
     ],
     // Documents come through the system's picker; no iCloud container of our own.
     'expo-document-picker',
+    '@react-native-community/datetimepicker',
     [
       'expo-quick-actions',
       {
