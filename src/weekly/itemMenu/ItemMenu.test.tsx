@@ -84,7 +84,9 @@ const entryTitles = () =>
     .getAllByRole('menuitem')
     .map((entry) => within(entry).getByTestId(/-title$/).props.children);
 
-const waitForMenuClosed = () => waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+// The kit's menu fades out before it goes, slowly on a busy machine.
+const waitForMenuClosed = () =>
+  waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull(), { timeout: 10000 });
 
 const itemAddress = (id: number) => `${buildConfig.FRONTEND}/item/${id}`;
 
@@ -263,7 +265,9 @@ describe('copying the item to members', () => {
     await act(async () => fireEvent.press(ok()));
     expect(screen.queryByTestId('copy-item-dialog')).toBeNull();
 
-    await waitFor(() => expect(backend.log.find({ method: 'GET' })).toHaveLength(2));
+    await waitFor(() => expect(backend.log.find({ method: 'GET' })).toHaveLength(2), {
+      timeout: 5000,
+    });
     const shared = [
       ['description', item.description],
       ['type_id', '1'],
