@@ -1,6 +1,7 @@
 // In-memory stand-ins for the phone's native libraries, installed once by setup.ts so that the
 // platform adapters' own code runs in Jest. A test reads or arranges the device through the
 // `...Mock` objects; every one is back to its start after each test.
+import { Share } from 'react-native';
 
 type Credentials = { username: string; password: string };
 
@@ -129,7 +130,19 @@ export const documentPickerMock = {
   module: { getDocumentAsync: jest.fn() },
 };
 
-/** Puts every device back to its start: empty keychain and shortcuts, a token, no contacts. */
+/** The system clipboard: the text last copied, none at the start. */
+export const clipboardMock = {
+  text: undefined as string | undefined,
+  module: { setStringAsync: jest.fn() },
+};
+
+/** The system share sheet: the messages offered to it, in order. */
+export const shareMock = { messages: [] as (string | undefined)[] };
+
+/**
+ * Puts every device back to its start: empty keychain and shortcuts, a token, no contacts, an
+ * empty clipboard, a share sheet that has offered nothing.
+ */
 export function resetDeviceMocks(): void {
   keychainMock.entries.clear();
   const keychain = keychainMock.module;
@@ -204,4 +217,18 @@ export function resetDeviceMocks(): void {
   documentPickerMock.module.getDocumentAsync
     .mockReset()
     .mockImplementation(async () => documentPickerMock.answers.shift() ?? closed);
+
+  clipboardMock.text = undefined;
+  clipboardMock.module.setStringAsync.mockReset().mockImplementation(async (text: string) => {
+    clipboardMock.text = text;
+    return true;
+  });
+  shareMock.messages = [];
+  jest
+    .spyOn(Share, 'share')
+    .mockReset()
+    .mockImplementation(async (content) => {
+      shareMock.messages.push('message' in content ? content.message : undefined);
+      return { action: Share.sharedAction };
+    });
 }

@@ -24,6 +24,7 @@ jest.mock('expo-quick-actions', () => require('./deviceMocks').quickActionsMock.
 jest.mock('expo-contacts', () => require('./deviceMocks').contactsMock.module);
 jest.mock('expo-image-picker', () => require('./deviceMocks').photoLibraryMock.module);
 jest.mock('expo-document-picker', () => require('./deviceMocks').documentPickerMock.module);
+jest.mock('expo-clipboard', () => require('./deviceMocks').clipboardMock.module);
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock(
   '@react-native-google-signin/google-signin',

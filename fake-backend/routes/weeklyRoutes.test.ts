@@ -24,6 +24,13 @@ const send = (method: string, path: string, userId: number, body?: FormData) =>
     headers: { Authorization: `Bearer ${backend.issueTokens(userId).access_token}` },
   });
 
+/** A multipart body of the fields. */
+function form(fields: Record<string, string>): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
 describe('the weekly routes', () => {
   it("seed the demo member's current report week with every kind of item", () => {
     const { company, items } = backend.state;
@@ -83,6 +90,53 @@ describe('the weekly routes', () => {
     expect(backend.state.items.find((item) => item.id === id)).toMatchObject({
       team_id: 1,
       user_id: 2,
+    });
+  });
+
+  it("refuse changes of another member's item to a member who is no admin", async () => {
+    const attempts: [string, string, FormData?][] = [
+      ['PATCH', '/1/item/101', form({ type_id: '3' })],
+      ['PATCH', '/1/item/101/assign', form({ user_id: '2', team_id: '1' })],
+      ['DELETE', '/1/item/101'],
+    ];
+    for (const [method, path, body] of attempts) {
+      const reply = await send(method, path, 2, body);
+      expect([method, path, reply.status]).toEqual([method, path, 403]);
+    }
+    expect(backend.state.items.find((item) => item.id === 101)).toMatchObject({
+      type_id: 1,
+      user_id: 1,
+    });
+  });
+
+  it('assign an item only to a member of the team named', async () => {
+    const assign = (userId: string, teamId: string) =>
+      send('PATCH', '/1/item/101/assign', 1, form({ user_id: userId, team_id: teamId }));
+    expect((await assign('6', '1')).status).toBe(422);
+    expect((await assign('6', '2')).status).toBe(200);
+    expect(backend.state.items.find((item) => item.id === 101)).toMatchObject({
+      user_id: 6,
+      team_id: 2,
+    });
+  });
+
+  it("put an item sent for another member into that member's week, with fields of its own", async () => {
+    const body = form({
+      description: 'Copied plan',
+      type_id: '2',
+      user_id: '6',
+      team_id: '6',
+      private: '0',
+    });
+    const { id } = await (await send('POST', '/1/item', 1, body)).json();
+    expect(backend.state.items.find((item) => item.id === id)).toMatchObject({
+      user_id: 6,
+      team_id: 6,
+      insert_period: backend.state.company.period,
+      nr: 0,
+      commentcount: 0,
+      attachments: [],
+      likes: [],
     });
   });
 

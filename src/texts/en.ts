@@ -452,6 +452,7 @@ export const en = {
   accessibility: {
     open_side_menu: 'Open the side menu',
     open_user_menu: 'Open your menu',
+    open_item_menu: 'Open the item menu',
     show_password: 'Show password',
     hide_password: 'Hide password',
     clear_search: 'Clear the search',

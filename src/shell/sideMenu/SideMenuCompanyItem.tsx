@@ -5,8 +5,12 @@ import { useTypedSelector } from '@/store/useTypedSelector';
 import { CompanyAvatar } from '@/ui/avatars/CompanyAvatar';
 import { useSelectedSidebarMenuItem } from '@/model/useSelectedSidebarMenuItem';
 
-import { SIDE_MENU_AVATAR_SIZE, SideMenuEntry, type SideMenuEntryLookProps } from './SideMenuEntry';
-import { openReport, type SideMenuNavigation } from './sideMenuNavigation';
+import {
+  SIDE_MENU_AVATAR_SIZE,
+  SideMenuEntry,
+  type SideMenuEntryLookProps,
+} from '@/ui/companyTree/SideMenuEntry';
+import { openReport, type SideMenuNavigation } from '@/ui/companyTree/sideMenuNavigation';
 
 export type SideMenuCompanyItemProps = SideMenuEntryLookProps & {
   navigation: SideMenuNavigation;

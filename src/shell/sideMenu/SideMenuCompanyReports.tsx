@@ -4,9 +4,9 @@ import { selectTargetsTree } from '@/store/targets/selectTargetsTree';
 import { useTypedSelector } from '@/store/useTypedSelector';
 
 import { SideMenuCompanyItem } from './SideMenuCompanyItem';
-import type { SideMenuNavigation } from './sideMenuNavigation';
+import type { SideMenuNavigation } from '@/ui/companyTree/sideMenuNavigation';
 import { SideMenuTitle } from './SideMenuTitle';
-import { SideMenuTreeNode } from './SideMenuTreeNode';
+import { SideMenuTreeNode } from '@/ui/companyTree/SideMenuTreeNode';
 
 export type SideMenuCompanyReportsProps = { navigation: SideMenuNavigation };
 

@@ -10,11 +10,11 @@ import { ErrorBox } from '@/ui/components/ErrorBox';
 import type { BoxProps } from '@/ui/primitives/Box';
 
 import { SideMenuCompanyItem } from './SideMenuCompanyItem';
-import { SideMenuDepartmentItem } from './SideMenuDepartmentItem';
-import type { SideMenuNavigation } from './sideMenuNavigation';
-import { SideMenuTeamItem } from './SideMenuTeamItem';
+import { SideMenuDepartmentItem } from '@/ui/companyTree/SideMenuDepartmentItem';
+import type { SideMenuNavigation } from '@/ui/companyTree/sideMenuNavigation';
+import { SideMenuTeamItem } from '@/ui/companyTree/SideMenuTeamItem';
 import { SideMenuTitle } from './SideMenuTitle';
-import { SideMenuUserItem } from './SideMenuUserItem';
+import { SideMenuUserItem } from '@/ui/companyTree/SideMenuUserItem';
 
 export type SideMenuFavouritesProps = { navigation: SideMenuNavigation };
 

@@ -1,7 +1,7 @@
 import type { SideMenuSearchResult } from './findSideMenuResults';
-import type { SideMenuNavigation } from './sideMenuNavigation';
-import { SideMenuTeamItem } from './SideMenuTeamItem';
-import { SideMenuUserItem } from './SideMenuUserItem';
+import type { SideMenuNavigation } from '@/ui/companyTree/sideMenuNavigation';
+import { SideMenuTeamItem } from '@/ui/companyTree/SideMenuTeamItem';
+import { SideMenuUserItem } from '@/ui/companyTree/SideMenuUserItem';
 
 export type SideMenuSearchResultEntryProps = {
   navigation: SideMenuNavigation;

@@ -5,11 +5,11 @@ import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { useSelectedSidebarMenuItem } from '@/model/useSelectedSidebarMenuItem';
 
-import { isSelectedUser } from './selectedTarget';
-import type { SideMenuNavigation } from './sideMenuNavigation';
-import { SideMenuTeamItem } from './SideMenuTeamItem';
+import { isSelectedUser } from '@/ui/companyTree/selectedTarget';
+import type { SideMenuNavigation } from '@/ui/companyTree/sideMenuNavigation';
+import { SideMenuTeamItem } from '@/ui/companyTree/SideMenuTeamItem';
 import { SideMenuTitle } from './SideMenuTitle';
-import { SideMenuUserItem } from './SideMenuUserItem';
+import { SideMenuUserItem } from '@/ui/companyTree/SideMenuUserItem';
 
 export type SideMenuYourTeamsProps = { navigation: SideMenuNavigation };
 

@@ -1,5 +1,24 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Menu } from 'react-native-paper';
+
 import type { WeekPeriod } from '@/model/types';
+import { getStatusBarHeight } from '@/platform/statusBarHeight';
+import { ErrorBox } from '@/ui/components/ErrorBox';
+import { Icon } from '@/ui/icons/Icon';
+import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
+import { Pressable } from '@/ui/primitives/Pressable';
+import { PressableRippleIcon } from '@/ui/theme/looks';
+import { ItemTypeDialog } from '@/weekly/components/ItemTypeDialog';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
+import { useEditItemMutation } from '@/weekly/items/useEditItemMutation';
+
+import { AssignItemDialog } from './AssignItemDialog';
+import { CopyItemToUsersDialog } from './CopyItemToUsersDialog';
+import { CopyItemUrlMenuItem } from './CopyItemUrlMenuItem';
+import { DeleteItemDialog } from './DeleteItemDialog';
+import { OpenItemInBrowserMenuItem } from './OpenItemInBrowserMenuItem';
+import { ShareItemMenuItem } from './ShareItemMenuItem';
 
 export type ItemMenuProps = {
   /** The viewer owns the item and may use every entry. */
@@ -9,7 +28,117 @@ export type ItemMenuProps = {
   period?: WeekPeriod;
 };
 
-/** The overflow menu of the item screen's header. */
-export function ItemMenu(_props: ItemMenuProps) {
-  return null;
+/** The dialog the menu shows, if any; the menu itself never stays open behind one. */
+type OpenDialog = 'delete' | 'type' | 'assign' | 'copy' | undefined;
+
+/**
+ * The overflow menu of the item screen's header. Every member can share the item, open it in
+ * the browser or copy its address; its owner can also edit, delete, move it to another type,
+ * assign it to another member and copy it to other members. A failed move to another type
+ * leaves the error in place of the menu for as long as the screen stays.
+ */
+export function ItemMenu({ canEdit, item, period }: ItemMenuProps) {
+  const { t } = useTranslation();
+  const navigate = useAppNavigate();
+  const typeMove = useEditItemMutation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
+  // and after each closing, and one that ends after a quick reopening would close it for good.
+  const [openings, setOpenings] = useState(0);
+  const [dialog, setDialog] = useState<OpenDialog>();
+
+  if (typeMove.isError) return <ErrorBox error={typeMove.error} />;
+
+  const openMenu = () => {
+    setOpenings((count) => count + 1);
+    setMenuOpen(true);
+  };
+  const closeMenu = () => setMenuOpen(false);
+  const openDialog = (which: Exclude<OpenDialog, undefined>) => {
+    closeMenu();
+    setDialog(which);
+  };
+  const closeDialog = () => setDialog(undefined);
+  const edit = () => {
+    navigate('EditItem', { itemId: item.id, teamId: item.team_id, userId: item.user_id });
+    closeMenu();
+  };
+  const moveToType = (typeId: number) => {
+    typeMove.mutate({ item, data: { type_id: typeId } });
+    closeDialog();
+  };
+
+  return (
+    <>
+      <Menu
+        key={openings}
+        visible={menuOpen}
+        onDismiss={closeMenu}
+        statusBarHeight={getStatusBarHeight()}
+        anchor={
+          <Pressable
+            onPress={openMenu}
+            android_ripple={PressableRippleIcon}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.open_item_menu')}
+            testID="item-menu"
+          >
+            <Icon icon={['fal', 'ellipsis-v']} size="l" color="iconNormal" />
+          </Pressable>
+        }
+      >
+        {canEdit ? (
+          <Menu.Item
+            title={t('items.details.actions.edit')}
+            onPress={edit}
+            testID="item-menu-edit"
+          />
+        ) : null}
+        <ShareItemMenuItem item={item} onPress={closeMenu} />
+        <OpenItemInBrowserMenuItem item={item} onPress={closeMenu} />
+        <CopyItemUrlMenuItem item={item} onPress={closeMenu} />
+        {canEdit ? (
+          <>
+            <Menu.Item
+              title={t('items.details.actions.delete')}
+              onPress={() => openDialog('delete')}
+              testID="item-menu-delete"
+            />
+            <Menu.Item
+              title={t('items.details.actions.move_to_category')}
+              onPress={() => openDialog('type')}
+              testID="item-menu-move-to-category"
+            />
+            <Menu.Item
+              title={t('items.details.actions.assign_to_user')}
+              onPress={() => openDialog('assign')}
+              testID="item-menu-assign-to-user"
+            />
+            <Menu.Item
+              title={t('items.details.actions.copy_to_users')}
+              onPress={() => openDialog('copy')}
+              testID="item-menu-copy-to-users"
+            />
+          </>
+        ) : null}
+      </Menu>
+      {canEdit ? (
+        <>
+          {dialog === 'delete' ? (
+            <DeleteItemDialog item={item} period={period} onDismiss={closeDialog} />
+          ) : null}
+          <ItemTypeDialog
+            teamId={item.team_id}
+            typeId={item.type_id}
+            visible={dialog === 'type'}
+            onChange={moveToType}
+            onHide={closeDialog}
+          />
+          <AssignItemDialog item={item} visible={dialog === 'assign'} onDismiss={closeDialog} />
+          <CopyItemToUsersDialog item={item} visible={dialog === 'copy'} onDismiss={closeDialog} />
+        </>
+      ) : null}
+    </>
+  );
 }

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 import { renderInFrame } from '@/shell/header/frameTestKit';
-import { selectTargetsTree } from '@/store/targets/selectTargetsTree';
 import type { ReportTarget } from '@/model/types';
 import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
+import { entryNames, toggleSection } from '@/ui/companyTree/companyTreeTestKit';
 
 import { SideMenuCompanyReports } from './SideMenuCompanyReports';
-import { SideMenuTreeNode } from './SideMenuTreeNode';
 
 // The demo company: departments Operations (3, no teams), Product (1: Design 6, Mobile 1,
 // Platform 2) and Sales (2: Field Sales 3, archived Partnerships 5); Leadership (4) has none.
@@ -21,23 +20,6 @@ async function demoStore() {
   const store = createTestStore();
   await signIn(store, backend);
   return store;
-}
-
-/** The names of the entries on show, top to bottom; only those drawn active if asked. */
-const entryNames = ({ activeOnly = false } = {}) =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => !activeOnly || button.props.accessibilityState?.selected === true)
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined);
-
-/** Opens or closes the section whose title is the named entry, by its caret. */
-function toggleSection(name: string) {
-  let section = screen.getByLabelText(name).parent;
-  while (section && section.props.accessibilityState?.expanded === undefined) {
-    section = section.parent;
-  }
-  fireEvent.press(within(section!).getByTestId('expandable-section-caret'));
 }
 
 describe('the company tree', () => {
@@ -111,27 +93,5 @@ describe('the company tree', () => {
     await waitFor(() => expect(entryNames({ activeOnly: true })).toEqual(active));
     toggleSection('Platform');
     expect(entryNames({ activeOnly: true })).toEqual(active);
-  });
-});
-
-describe('SideMenuTreeNode in a dialog', () => {
-  it('opens sections by the caret only and hands a pressed member to the dialog', async () => {
-    const store = await demoStore();
-    const product = selectTargetsTree(store.getState())[1];
-    const onUserPress = jest.fn();
-    renderInFrame(<SideMenuTreeNode node={product} onUserPress={onUserPress} />, { store });
-
-    fireEvent.press(screen.getByText('Product'));
-    expect(screen.queryByLabelText('Mobile')).toBeNull();
-    toggleSection('Product');
-    fireEvent.press(screen.getByText('Mobile'));
-    expect(screen.queryByLabelText('Dana Demo')).toBeNull();
-    toggleSection('Mobile');
-    fireEvent.press(screen.getByText('Dana Demo'));
-    expect(onUserPress).toHaveBeenCalledTimes(1);
-    expect(onUserPress).toHaveBeenCalledWith({
-      user: expect.objectContaining({ id: 1, name: 'Dana Demo' }),
-      teamId: 1,
-    });
   });
 });
