@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setTokens } from '@/rest/tokenHolder';
+// The screen is tested where the member meets it: in the app's real tree, over the week.
+/* eslint-disable import/no-restricted-paths */
 import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
+/* eslint-enable import/no-restricted-paths */
 import { navigate } from '@/ui/navigation/navigate';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { setupFakeBackend } from '@test/fakeBackend';
