@@ -108,7 +108,7 @@ function resultRecord(seed: Seed, objective: SeedObjective, result: SeedKeyResul
   };
 }
 
-function objectiveRecord(seed: Seed, objective: SeedObjective) {
+export function objectiveRecord(seed: Seed, objective: SeedObjective) {
   const comments = commentsOf(seed, 'objective', objective.id);
   return {
     ...objective,
@@ -134,13 +134,14 @@ function objectiveRecord(seed: Seed, objective: SeedObjective) {
   };
 }
 
-const visibleTo = (objective: SeedObjective, user: SeedUser) =>
+/** A private objective shows to its owner and the company's admins alone. */
+export const objectiveVisibleTo = (objective: SeedObjective, user: SeedUser) =>
   !objective.private || user.admin || objective.user_id === user.id;
 
 function findObjective(c: Ctx, seed: Seed, name = 'id'): SeedObjective | Response {
   const id = idParam(c, name);
   const objective = seed.objectives.find((candidate) => candidate.id === id);
-  if (!objective || !visibleTo(objective, c.get('user'))) {
+  if (!objective || !objectiveVisibleTo(objective, c.get('user'))) {
     return refuse(c, 'Objective not found', 404);
   }
   return objective;
@@ -287,7 +288,7 @@ export function okrRoutes({ state }: AreaContext) {
         objective.team_id === owner.team_id &&
         objective.user_id === owner.user_id &&
         objective.period === period &&
-        visibleTo(objective, c.get('user')),
+        objectiveVisibleTo(objective, c.get('user')),
     );
     return c.json({ data: list.map((objective) => objectiveRecord(seed, objective)) });
   });

@@ -150,4 +150,33 @@ describe('the weekly routes', () => {
     const { tags } = await (await get('/1/tag', 1)).json();
     expect(tags).toContainEqual({ id: 1, tag: 'onboarding', priority: true });
   });
+
+  it("refuse a tag's priority other than 1 and 0, and a status change without a status", async () => {
+    const patch = (path: string, body: string) =>
+      fetch(`${origin}${path}`, {
+        method: 'PATCH',
+        body,
+        headers: {
+          Authorization: `Bearer ${backend.issueTokens(1).access_token}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+      });
+    for (const [path, body] of [
+      ['/1/tag/sales/priority', 'priority=true'],
+      ['/1/tag/sales/status', 'text=Closed'],
+    ]) {
+      const response = await patch(path, body);
+      expect([response.status, await response.json()]).toEqual([
+        422,
+        { message: expect.any(String) },
+      ]);
+    }
+    expect(backend.state.tags.find((tag) => tag.tag === 'sales')).toMatchObject({ priority: true });
+  });
+
+  it('store a tag that was only written in texts when it is first read', async () => {
+    const { tag } = await (await get('/1/tag/Sprint1', 1)).json();
+    expect(tag).toMatchObject({ tag: 'sprint1', priority: 0, status: null, items: [] });
+    expect(backend.state.tags.at(-1)).toMatchObject({ id: tag.id, tag: 'sprint1' });
+  });
 });

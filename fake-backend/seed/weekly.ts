@@ -1,7 +1,8 @@
 // The demo company's weekly items: a current report week for the demo member and teammates,
 // with every item type, a mention, a hashtag, priorities, a due date, a private item, a stored
-// picture and a link attachment, and one item of the week before; the comments of the first
-// item (a mention, a hashtag, a stored picture, a like) and the company's tags.
+// picture and a link attachment, and one item of the week before; the field sales team's week,
+// which carries the tag #sales; the comments of the first item (a mention, a hashtag, a stored
+// picture, a like) and the company's tags, some with a status text.
 
 /** An attachment as the back end lists it in an item's `attachments`. */
 export type SeedAttachment = { id: number; type: string; name: string; url?: string };
@@ -52,8 +53,8 @@ export type SeedComment = {
   likes: number[];
 };
 
-/** A tag, as the list of all tags names it. */
-export type SeedTag = { id: number; tag: string; priority: boolean };
+/** A tag: its text in lower case without "#", whether it is a priority, and its status text. */
+export type SeedTag = { id: number; tag: string; priority: boolean; status: string | null };
 
 export type WeeklySeed = {
   items: SeedItem[];
@@ -197,6 +198,45 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
     // Priya Raman (member 6) in Platform (team 2).
     item({ description: 'Rate limits for the API', type_id: 1, team_id: 2, user_id: 6, nr: 0 }),
     item({ description: 'Plan the database upgrade', type_id: 2, team_id: 2, user_id: 6, nr: 0 }),
+    // Sam Pereira (member 4) and Jonas Weber (member 7) in Field Sales (team 3).
+    item({
+      description: 'Closed the Nordic retail deal #sales',
+      type_id: 1,
+      team_id: 3,
+      user_id: 4,
+      nr: 0,
+      priority: 1,
+      likes: [1],
+    }),
+    item({
+      description: 'Call back the #Sales leads from the trade fair',
+      type_id: 2,
+      team_id: 3,
+      user_id: 7,
+      nr: 0,
+    }),
+    item({
+      description: 'The price list for #sales is out of date',
+      type_id: 3,
+      team_id: 3,
+      user_id: 7,
+      nr: 0,
+    }),
+    item({
+      description: 'Ask for a raise after the #sales quarter',
+      type_id: 2,
+      team_id: 3,
+      user_id: 7,
+      nr: 1,
+      private: true,
+    }),
+    item({
+      description: 'Presented the #salesforce export to the board',
+      type_id: 4,
+      team_id: 3,
+      user_id: 4,
+      nr: 0,
+    }),
   ];
 
   // The comments of the first item, which counts them.
@@ -225,10 +265,22 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
     items,
     item_comments,
     tags: [
-      { id: 1, tag: 'onboarding', priority: true },
-      { id: 2, tag: 'roadmap', priority: false },
-      { id: 3, tag: 'quality', priority: false },
-      { id: 4, tag: 'launch', priority: true },
+      {
+        id: 1,
+        tag: 'onboarding',
+        priority: true,
+        status: 'The new onboarding flow is live; @Alex Lindqvist collects the feedback',
+      },
+      { id: 2, tag: 'roadmap', priority: false, status: '' },
+      { id: 3, tag: 'quality', priority: false, status: null },
+      { id: 4, tag: 'launch', priority: true, status: null },
+      {
+        id: 5,
+        tag: 'sales',
+        priority: true,
+        status:
+          'Pipeline review every Friday with @Sam Pereira, see https://crm.korvanta.test/pipeline',
+      },
     ],
     attachment_files: [
       {

@@ -464,6 +464,8 @@ export const en = {
     pick_documents: 'Add files',
     private_item: 'Private',
     send: 'Send',
+    priority_tag: 'Priority tag',
+    open_tag_menu: 'Open the tag menu',
   },
 } satisfies TextGroup;
 

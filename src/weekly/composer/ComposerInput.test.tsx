@@ -149,7 +149,7 @@ describe('mentions and hashtags', () => {
   it('lists tags with a star, solid for a priority', async () => {
     await renderComposer();
     type('#');
-    expect(suggested()).toEqual(['#onboarding', '#roadmap', '#quality', '#launch']);
+    expect(suggested()).toEqual(['#onboarding', '#roadmap', '#quality', '#launch', '#sales']);
     const onboarding = screen.getByTestId('suggestion-tag-1');
     expect(within(onboarding).getByTestId('icon-fas-star')).toBeTruthy();
     expect(

@@ -1,8 +1,4 @@
-import { useTheme } from '@shopify/restyle';
-import Svg, { Rect } from 'react-native-svg';
-
-import { Box } from '@/ui/primitives/Box';
-import type { AppTheme } from '@/ui/theme/appTheme';
+import { SkeletonShapes } from '@/ui/components/SkeletonShapes';
 
 /** Text bars and cards of the placeholder, top to bottom. */
 const shapes = [
@@ -17,23 +13,13 @@ const shapes = [
 
 /** What a weekly list shows until its items are there. */
 export function WeeklyItemsSkeleton() {
-  const { colors } = useTheme<AppTheme>();
   return (
-    <Box backgroundColor="skeletonForeground" padding="m" testID="weekly-items-skeleton">
-      <Svg width={300} height={338} viewBox="0 0 300 338">
-        {shapes.map(({ y, width, height, radius }) => (
-          <Rect
-            key={y}
-            x={0}
-            y={y}
-            width={width}
-            height={height}
-            rx={radius}
-            ry={radius}
-            fill={colors.skeletonBackground}
-          />
-        ))}
-      </Svg>
-    </Box>
+    <SkeletonShapes
+      shapes={shapes}
+      width={300}
+      height={338}
+      padding="m"
+      testID="weekly-items-skeleton"
+    />
   );
 }
