@@ -1,5 +1,6 @@
 // The people area's routes: the notifications beside the member's week, inviting colleagues, and
 // the one-on-one discussion over the reports.
+import Discussion from '@/people/screens/Discussion';
 import Notifications from '@/people/screens/Notifications';
 import {
   titled,
@@ -38,4 +39,5 @@ export const peopleScreens: Screens<
   keyof PeopleMainParams | keyof PeopleModalParams | keyof PeopleRootParams
 > = {
   Notifications,
+  Discussion,
 };
