@@ -1,6 +1,8 @@
 // The people area's routes: the notifications beside the member's week, inviting colleagues, and
 // the one-on-one discussion over the reports.
 import Discussion from '@/people/screens/Discussion';
+import InvitePeople from '@/people/screens/InvitePeople';
+import InvitePeopleFromContacts from '@/people/screens/InvitePeopleFromContacts';
 import Notifications from '@/people/screens/Notifications';
 import {
   titled,
@@ -40,4 +42,6 @@ export const peopleScreens: Screens<
 > = {
   Notifications,
   Discussion,
+  InvitePeople,
+  InvitePeopleFromContacts,
 };
