@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing } from 'react-native';
 
@@ -26,7 +26,7 @@ type Props = StackScreenProps<PeopleModalParams, 'InvitePeople'>;
 
 /** The headline shrinks once the address input has the focus. */
 function useShrinkingHeadline() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const shrink = useCallback(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -35,10 +35,13 @@ function useShrinkingHeadline() {
       useNativeDriver: false,
     }).start();
   }, [progress]);
-  const style = {
-    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 12] }),
-    marginVertical: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 16] }),
-  };
+  const style = useMemo(
+    () => ({
+      fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 12] }),
+      marginVertical: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 16] }),
+    }),
+    [progress],
+  );
   return { style, shrink };
 }
 
