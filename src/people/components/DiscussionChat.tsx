@@ -37,6 +37,10 @@ export type DiscussionChatProps = {
 
 const AVATAR_SIZE = 40;
 
+// A long message wraps inside the row instead of running past the screen's edge (the web's
+// boxes don't shrink to their row on their own).
+const bubbleShrinks = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
 /** The discussion comes whole: there are no earlier messages to ask for. */
 const noEarlier = () => undefined;
 
@@ -72,6 +76,7 @@ export function DiscussionChat({
     (props: BubbleProps<ChatMessage>) => (
       <Bubble
         {...props}
+        containerStyle={bubbleShrinks}
         wrapperStyle={{
           right: { backgroundColor: colors.messageBackground, borderRadius: 10, marginRight: 10 },
           left: { backgroundColor: colors.paperPrimary, borderRadius: 10, marginLeft: 10 },

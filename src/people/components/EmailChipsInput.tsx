@@ -102,7 +102,6 @@ export function EmailChipsInput({ emails, onChange, onFocus }: EmailChipsInputPr
           placeholderTextColor={colors.inputTextColor}
           autoCorrect={false}
           autoCapitalize="none"
-          keyboardType="email-address"
           submitBehavior="submit"
           style={{
             marginHorizontal: 10,
