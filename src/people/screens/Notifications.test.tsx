@@ -122,4 +122,23 @@ describe('Notifications', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('notifications')).toBeNull();
   });
+  it('refreshes the list and then the profile on a pull; a failed refresh is the error box', async () => {
+    await openNotifications();
+    backend.log.clear();
+    const pull = () =>
+      act(async () => {
+        await screen.getByTestId('notifications').props.refreshControl.props.onRefresh();
+      });
+    await pull();
+    expect(backend.log.entries.map((entry) => entry.path)).toEqual([
+      '/1/notifications',
+      '/1/user/1',
+    ]);
+
+    backend.control.fail({ path: '/1/notifications' }, 404, 'Not found');
+    await pull();
+    await settle();
+    expect(screen.getByTestId('error-box')).toBeTruthy();
+    expect(screen.queryByTestId('notifications')).toBeNull();
+  });
 });
