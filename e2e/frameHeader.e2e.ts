@@ -57,7 +57,7 @@ test('the action bar moves between the member’s screens and opens a new item',
   });
 
   await entry(page, 'notifications').click();
-  await expect(page.getByTestId('stand-in-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notifications')).toBeVisible();
   await expect(entry(page, 'notifications')).toHaveAttribute('aria-selected', 'true');
 
   await entry(page, 'home').click();
@@ -86,7 +86,7 @@ test('the dot shows while the member has alerts and goes out on Notifications', 
   const before = await entry(page, 'notifications').getByTestId('icon-fal-bell').boundingBox();
 
   await entry(page, 'notifications').click();
-  await expect(page.getByTestId('stand-in-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notifications')).toBeVisible();
   await expect(dot).toHaveCSS('opacity', '0');
   await entry(page, 'home').click();
   await expect(page.getByTestId('stand-in-Home')).toBeVisible();

@@ -108,7 +108,7 @@ test.describe('on a tablet in landscape, where the side menu stays open', () => 
     await expect(entry(menu, 'Partnerships')).toHaveCount(0);
 
     await menu.getByText('Invite people').click();
-    await expect(page.getByTestId('stand-in-InvitePeople')).toBeVisible();
+    await expect(page.getByTestId('invite-people')).toBeVisible();
   });
 });
 

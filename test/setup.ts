@@ -42,6 +42,10 @@ jest.mock(
 );
 jest.mock('@intercom/intercom-react-native', () => require('./chatMock').chatMock.module);
 jest.mock('expo-store-review', () => require('./storeReviewMock').storeReviewMock.module);
+// The chat view's keyboard handling, with the library's own stand-in of its native module.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Debug lines stay out of the test output; a test that looks for one unmocks the debug log.

@@ -1,5 +1,5 @@
-// The newsfeed area's routes: the newsfeed and the notifications beside the member's week, a
-// team summary's comments and the upvote sheet.
+// The newsfeed area's routes: the newsfeed beside the member's week, a team summary's comments
+// and the upvote sheet.
 import type { LikeType } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
 import {
@@ -16,7 +16,6 @@ export type FeedModalParams = {
 
 export type FeedMainParams = {
   Newsfeed: undefined;
-  Notifications: undefined;
 };
 
 export const feedRoutes = {
@@ -26,7 +25,6 @@ export const feedRoutes = {
   } satisfies RouteEntries<FeedModalParams>,
   MainStack: {
     Newsfeed: titled('home.newsfeed'),
-    Notifications: titled('home.notifications'),
   } satisfies RouteEntries<FeedMainParams>,
 };
 

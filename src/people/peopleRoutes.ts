@@ -1,10 +1,19 @@
-// The people area's routes: inviting colleagues, and the one-on-one discussion over the reports.
+// The people area's routes: the notifications beside the member's week, inviting colleagues, and
+// the one-on-one discussion over the reports.
+import Discussion from '@/people/screens/Discussion';
+import InvitePeople from '@/people/screens/InvitePeople';
+import InvitePeopleFromContacts from '@/people/screens/InvitePeopleFromContacts';
+import Notifications from '@/people/screens/Notifications';
 import {
   titled,
   type RouteEntries,
   type RouteId,
   type Screens,
 } from '@/ui/navigation/navigationTypes';
+
+export type PeopleMainParams = {
+  Notifications: undefined;
+};
 
 export type PeopleModalParams = {
   InvitePeople: undefined;
@@ -16,6 +25,9 @@ export type PeopleRootParams = {
 };
 
 export const peopleRoutes = {
+  MainStack: {
+    Notifications: titled('home.notifications'),
+  } satisfies RouteEntries<PeopleMainParams>,
   ModalRoot: {
     InvitePeople: titled('invite.invite_people'),
     InvitePeopleFromContacts: titled('invite.choose_from_contacts'),
@@ -25,4 +37,11 @@ export const peopleRoutes = {
   } satisfies RouteEntries<PeopleRootParams>,
 };
 
-export const peopleScreens: Screens<keyof PeopleModalParams | keyof PeopleRootParams> = {};
+export const peopleScreens: Screens<
+  keyof PeopleMainParams | keyof PeopleModalParams | keyof PeopleRootParams
+> = {
+  Notifications,
+  Discussion,
+  InvitePeople,
+  InvitePeopleFromContacts,
+};

@@ -141,6 +141,9 @@ describe('records from the back end', () => {
     const before = store.getState().company;
 
     store.dispatch(inviteEmail('kai@example.com'));
+    // An address the company holds already, in any capitals, stays one entry.
+    store.dispatch(inviteEmail('Kai@Example.com'));
+    store.dispatch(inviteEmail('ALEX@korvanta.test'));
 
     const after = store.getState().company;
     expect(after.users).toEqual([...before.users, { email: 'kai@example.com' }]);

@@ -67,6 +67,8 @@ export type TestBridge = {
     ) => number;
     unmount: () => void;
   };
+  /** Every text handed to the share sheet, in order. */
+  shared?: string[];
   /** The address book and whether reading it is allowed. */
   contacts?: { granted?: boolean; list?: PhoneContact[] };
 };

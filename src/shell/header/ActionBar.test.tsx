@@ -65,7 +65,7 @@ describe('ActionBar', () => {
     expect(standIn('Newsfeed')).toBeTruthy();
     expect(activeEntries()).toEqual(['newsfeed']);
     await press('notifications');
-    expect(standIn('Notifications')).toBeTruthy();
+    expect(screen.getByTestId('notifications')).toBeTruthy();
     expect(activeEntries()).toEqual(['notifications']);
     await press('home');
     expect(standIn('Home')).toBeTruthy();

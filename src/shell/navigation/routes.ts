@@ -8,7 +8,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { feedRoutes, type FeedMainParams, type FeedModalParams } from '@/feed/feedRoutes';
 import { formsRoutes, type FormsModalParams } from '@/forms/formsRoutes';
 import { okrRoutes, type OkrModalParams, type OkrRootParams } from '@/okr/okrRoutes';
-import { peopleRoutes, type PeopleModalParams, type PeopleRootParams } from '@/people/peopleRoutes';
+import {
+  peopleRoutes,
+  type PeopleMainParams,
+  type PeopleModalParams,
+  type PeopleRootParams,
+} from '@/people/peopleRoutes';
 import {
   reportingRoutes,
   type ReportingMainParams,
@@ -65,7 +70,7 @@ export type ReportsStackParams = ReportingReportsParams & {
   Main: NavigatorScreenParams<MainStackParams> | undefined;
 };
 
-export type MainStackParams = ReportingMainParams & FeedMainParams;
+export type MainStackParams = ReportingMainParams & FeedMainParams & PeopleMainParams;
 
 /** The params of every navigator, by navigator. */
 export type NavigatorParams = {
@@ -135,6 +140,7 @@ export const routeTable: RouteTable = {
   MainStack: {
     ...reportingRoutes.MainStack,
     ...feedRoutes.MainStack,
+    ...peopleRoutes.MainStack,
   },
 };
 

@@ -8,7 +8,6 @@ import { peopleScreens } from '@/people/peopleRoutes';
 import { reportingScreens } from '@/reporting/reportingRoutes';
 import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
 import HomeStandIn from '@/shell/standIns/HomeStandIn';
-import NotificationsStandIn from '@/shell/standIns/NotificationsStandIn';
 import ReportStandIn from '@/shell/standIns/ReportStandIn';
 import StandInScreen from '@/shell/standIns/StandInScreen';
 import CompanySettings from '@/shell/webPages/CompanySettings';
@@ -43,7 +42,6 @@ const builtScreens: Screens<ScreenRoute> = {
 /** The stand-ins that do what the frame expects of the screen to come; the rest are generic. */
 const standIns: Screens<ScreenRoute> = {
   Home: HomeStandIn,
-  Notifications: NotificationsStandIn,
   CompanyReport: ReportStandIn,
   DepartmentReport: ReportStandIn,
   TeamReport: ReportStandIn,

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { notificationDotKey } from '@/rest/alerts/notificationDot';
 import { navigate } from '@/ui/navigation/navigate';
 import { initialRouteRef, navigationRef } from '@/ui/navigation/navigationRefs';
 import {
@@ -106,20 +105,6 @@ describe('the report stand-ins', () => {
     ['Item', { itemId: 1 }, undefined],
   ])('take the target of %s %j', (route, params, target) => {
     expect(reportTargetOf(route, params)).toEqual(target);
-  });
-});
-
-describe('the Notifications stand-in', () => {
-  it('turns the notification dot off each time it gains focus', async () => {
-    const { queryClient } = await signedInFrame();
-    act(() => queryClient.setQueryData(notificationDotKey, true));
-    await navigateTo('Notifications');
-    expect(queryClient.getQueryData(notificationDotKey)).toBe(false);
-
-    await navigateTo('Home');
-    act(() => queryClient.setQueryData(notificationDotKey, true));
-    await navigateTo('Notifications');
-    expect(queryClient.getQueryData(notificationDotKey)).toBe(false);
   });
 });
 

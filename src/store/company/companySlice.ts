@@ -13,8 +13,13 @@ export const companySlice = createSlice({
   name: 'company',
   initialState: emptyCompany,
   reducers: {
-    /** An address has been invited: it joins the company's users with its e-mail alone. */
+    /**
+     * An address has been invited: it joins the company's users with its e-mail alone, unless
+     * the users hold it already (in any capitals).
+     */
     invite(state, action: PayloadAction<string>) {
+      const email = action.payload.toLowerCase();
+      if (state.users.some((user) => user.email.toLowerCase() === email)) return;
       state.users.push({ email: action.payload });
     },
   },
@@ -25,5 +30,5 @@ export const companySlice = createSlice({
   },
 });
 
-/** The action "company/invite": appends {email} to the company's users. */
+/** The action "company/invite": appends {email} to the company's users where it is new. */
 export const inviteEmail = companySlice.actions.invite;
