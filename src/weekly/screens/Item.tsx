@@ -71,12 +71,18 @@ export default function Item({ route, navigation }: Props) {
     });
   }, [navigation, t, failed, item, isOwner, period, editItem]);
 
-  if (failed) return <NoPermissionIndicator />;
-  if (query.isPending || !item) return <ItemPlaceholder />;
   return (
     <Box flex={1} testID="item-screen">
-      <ItemComments item={item} header={<ItemDetails item={item} />} />
-      {query.isFetching ? <LoadingBar /> : null}
+      {failed ? (
+        <NoPermissionIndicator />
+      ) : query.isPending || !item ? (
+        <ItemPlaceholder />
+      ) : (
+        <>
+          <ItemComments item={item} header={<ItemDetails item={item} />} />
+          {query.isFetching ? <LoadingBar /> : null}
+        </>
+      )}
     </Box>
   );
 }
