@@ -219,11 +219,8 @@ describe('what the viewer may do', () => {
     ]);
     await openItem({ itemId: 110, teamId: 1, userId: 2 });
     await waitFor(() => expect(views().length).toBeGreaterThan(3));
-    expect(
-      views()
-        .slice(3)
-        .every((params) => params?.owner === 'other'),
-    ).toBe(true);
+    expect(views().slice(3)).toContainEqual({ owner: 'other', action: 'view' });
+    expect(views().slice(3)).not.toContainEqual({ owner: 'own', action: 'view' });
   });
 });
 
