@@ -68,10 +68,13 @@ test('an item with a mention, a hashtag and a file shows in the week, and is lik
     ]),
   );
 
-  await expect(weekItem(page, text.trim())).toBeVisible();
-  await weekItem(page, text.trim()).click();
+  // The mention shows as the member's name.
+  const shown = 'Demo with Alex Lindqvist for #onboarding';
+  await expect(weekItem(page, shown)).toBeVisible();
+  // Pressed at the start of its text, clear of the mention's link.
+  await weekItem(page, shown).click({ position: { x: 48, y: 12 } });
   const item = page.getByTestId('item-screen');
-  await expect(item.getByTestId('item-description')).toHaveText(text.trim().replace('@', ''));
+  await expect(item.getByTestId('item-description')).toHaveText(shown);
   await expect(item.getByText('demo notes.pdf')).toBeVisible();
   const likes = item.locator('[data-testid^="item-likes-text-"]');
   await expect(likes).toHaveText('Be the first to like.');

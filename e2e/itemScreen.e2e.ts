@@ -39,12 +39,12 @@ test('shows the item with its attachments, likes and comments', async ({ page })
   await expect(comment(page, 3).getByTestId('comment-edit-3')).toBeVisible();
 });
 
-test('the add bar and the edit button open the comment forms with their params', async ({
-  page,
-}) => {
+test('the add bar opens the form for a new comment on the item', async ({ page }) => {
   await item(page).getByTestId('comment-add-bar').click();
   await expect(page.getByTestId('stand-in-params-CreateItemComment')).toHaveText('{"itemId":101}');
-  await page.goBack();
+});
+
+test('the edit button opens the form of the member’s own comment', async ({ page }) => {
   await comment(page, 3).getByTestId('comment-edit-3').click();
   await expect(page.getByTestId('stand-in-params-EditItemComment')).toHaveText(
     '{"itemId":101,"commentId":3}',
@@ -58,4 +58,17 @@ test('deletes the member’s own comment', async ({ page, backend }) => {
   await expect(item(page).locator('[data-testid^="comment-row-"]')).toHaveCount(2);
   const deletes = (await backend.log()).filter((entry) => entry.method === 'DELETE');
   expect(deletes.map((entry) => entry.path)).toEqual(['/1/item/101/comments/3']);
+});
+
+test('sets a due date through the browser’s date input', async ({ page, backend }) => {
+  const label = item(page).getByTestId('item-due-label');
+  await expect(label).toHaveText('Add due date');
+  await item(page).getByTestId('item-due-date').click();
+  await page.getByTestId('date-picker-input').fill('2031-05-17');
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(label).toHaveText(/^Due in /);
+  const [patch] = (await backend.log()).filter((entry) => entry.method === 'PATCH');
+  expect(patch).toMatchObject({ path: '/1/item/101', text: 'due_on=2031-05-17' });
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/item-screen.png' });
 });
