@@ -27,21 +27,10 @@ function AndroidDateDialog({ visible, value, onConfirm, onCancel }: DatePickerMo
 }
 
 /** The inline calendar, holding the day chosen so far until the member confirms it. */
-function InlineDateSheet({
-  value,
-  onConfirm,
-  onCancel,
-  confirmText,
-  cancelText,
-}: DatePickerModalProps) {
+function InlineDateSheet({ value, onConfirm, ...sheet }: DatePickerModalProps) {
   const [picked, setPicked] = useState(() => value ?? new Date());
   return (
-    <DatePickerSheet
-      confirmText={confirmText}
-      cancelText={cancelText}
-      onConfirm={() => onConfirm(picked)}
-      onCancel={onCancel}
-    >
+    <DatePickerSheet {...sheet} onConfirm={() => onConfirm(picked)}>
       <DateTimePicker
         value={picked}
         mode="date"

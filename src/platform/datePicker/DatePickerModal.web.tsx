@@ -23,24 +23,16 @@ function dayFrom(text: string): Date | undefined {
   return dayText(date) === text ? date : undefined;
 }
 
-function DateInputSheet({
-  value,
-  onConfirm,
-  onCancel,
-  confirmText,
-  cancelText,
-}: DatePickerModalProps) {
+function DateInputSheet({ value, onConfirm, ...sheet }: DatePickerModalProps) {
   const [text, setText] = useState(() => dayText(value ?? new Date()));
   return (
     <DatePickerSheet
-      confirmText={confirmText}
-      cancelText={cancelText}
+      {...sheet}
       onConfirm={() => {
         const day = dayFrom(text);
         if (day) onConfirm(day);
-        else onCancel();
+        else sheet.onCancel();
       }}
-      onCancel={onCancel}
     >
       <input
         type="date"

@@ -9,6 +9,7 @@ import '@/texts/i18n';
 import { member } from '@/ui/richText/richTextTestKit';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createTestStore } from '@test/testStore';
+import { installTestTokens } from '@test/testTokens';
 
 import { CommentThread, type CommentThreadProps } from './CommentThread';
 import type { ThreadComment, ThreadQuery } from './threadTypes';
@@ -168,14 +169,7 @@ describe('a comment row', () => {
   });
 
   describe('attachments', () => {
-    beforeEach(() =>
-      setTokens({
-        accessToken: 'access-1',
-        refreshToken: 'refresh-1',
-        updateStoredTokens: jest.fn(),
-        deleteStoredTokens: jest.fn(),
-      }),
-    );
+    beforeEach(installTestTokens);
     afterEach(() => setTokens());
 
     const withFiles: ThreadComment = {
