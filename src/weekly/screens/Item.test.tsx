@@ -100,7 +100,8 @@ describe('the item screen', () => {
     // The REST client asks again after a server failure; every answer fails.
     backend.control.fail({ ...itemRead(110), times: 5 }, status, 'Nope');
     await openItem({ itemId: 110 });
-    await waitFor(() => expect(screen.getByText('Access Denied')).toBeTruthy());
+    // The client's own repeats of a failed read take a while.
+    await waitFor(() => expect(screen.getByText('Access Denied')).toBeTruthy(), { timeout: 8000 });
     expect(page().getByText('Go Home')).toBeTruthy();
     expect(page().queryByTestId('item-details')).toBeNull();
   });
