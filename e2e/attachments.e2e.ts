@@ -1,6 +1,6 @@
-// The attachments of the member's week on the Home screen: a stored picture loads with the
-// member's bearer header into the image viewer; a link opens in a new page, without the header
-// and without a way back into the app's window.
+// The attachments of an item opened from the member's week on Home: a stored picture loads with
+// the member's bearer header into the image viewer; a link opens in a new page, without the
+// header and without a way back into the app's window.
 import { DEMO_LINK_URL } from '../fake-backend/seed/weekly';
 import { expect, test } from './fixtures';
 import { beforeLoad, storeSignIn } from './startupHelpers';
@@ -21,9 +21,11 @@ test('a stored picture loads with the bearer, a link opens a new page without it
   });
 
   await page.goto('/');
-  const picture = page.getByTestId('attachment-1');
+  await page.getByTestId('weekly-items').getByText('Shipped the new onboarding flow').click();
+  const item = page.getByTestId('item-screen');
+  const picture = item.getByTestId('attachment-1');
   await expect(picture).toContainText('release party.png');
-  await expect(page.getByTestId('attachment-2')).toContainText(DEMO_LINK_URL);
+  await expect(item.getByTestId('attachment-2')).toContainText(DEMO_LINK_URL);
 
   await picture.click();
   const shown = page.getByTestId('image-viewer-picture-0').locator('img');
@@ -43,7 +45,7 @@ test('a stored picture loads with the bearer, a link opens a new page without it
   await expect(page.getByTestId('image-viewer-picture-0')).toHaveCount(0);
 
   const opened = context.waitForEvent('page');
-  await page.getByTestId('attachment-2').click();
+  await item.getByTestId('attachment-2').click();
   const linkPage = await opened;
   await linkPage.waitForLoadState();
   expect(linkPage.url()).toBe(DEMO_LINK_URL);
@@ -51,5 +53,5 @@ test('a stored picture loads with the bearer, a link opens a new page without it
   expect(linkHeaders).toHaveLength(1);
   expect(linkHeaders[0]).not.toHaveProperty('authorization');
   // The app's page stays where it was.
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(item).toBeVisible();
 });

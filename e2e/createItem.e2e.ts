@@ -1,7 +1,7 @@
 // Writing a weekly item in the browser: New opens the form for a progress item; the text gets a
 // mention and a hashtag picked from the suggestions and a file through the browser's file
-// dialog; the send shows the toast and the item with its file in the member's week, where it is
-// liked and unliked. A failed send keeps what was written.
+// dialog; the send shows the toast and the item in the member's week, whose screen shows its
+// file and where it is liked and unliked. A failed send keeps what was written.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -25,9 +25,9 @@ async function openNewItem(page: Page) {
   await expect(page.getByTestId('item-type-name')).toHaveText('Progress');
 }
 
-/** The item of the member's week that reads the text (the week's list, or Home's stand-in). */
+/** The line of the member's week that reads the text. */
 const weekItem = (page: Page, text: string) =>
-  page.locator('[data-testid^="home-item-"]').filter({ hasText: text });
+  page.getByTestId('weekly-items').locator('[data-testid^="item-row-"]').filter({ hasText: text });
 
 test('an item with a mention, a hashtag and a file shows in the week, and is liked', async ({
   page,
@@ -68,14 +68,20 @@ test('an item with a mention, a hashtag and a file shows in the week, and is lik
     ]),
   );
 
-  const item = weekItem(page, text.trim());
-  await expect(item).toBeVisible();
+  // The mention shows as the member's name.
+  const shown = 'Demo with Alex Lindqvist for #onboarding';
+  await expect(weekItem(page, shown)).toBeVisible();
+  // Pressed at the start of its text, clear of the mention's link.
+  await weekItem(page, shown).click({ position: { x: 48, y: 12 } });
+  const item = page.getByTestId('item-screen');
+  await expect(item.getByTestId('item-description')).toHaveText(shown);
   await expect(item.getByText('demo notes.pdf')).toBeVisible();
   const likes = item.locator('[data-testid^="item-likes-text-"]');
   await expect(likes).toHaveText('Be the first to like.');
-  await item.getByRole('button', { name: 'Like' }).click();
+  const heart = item.locator('[data-testid^="item-like-"]');
+  await heart.click();
   await expect(likes).toHaveText('Liked by Dana Demo.');
-  await item.getByRole('button', { name: 'Like' }).click();
+  await heart.click();
   await expect(likes).toHaveText('Be the first to like.');
   const likeRequests = (await backend.log()).filter((entry) => entry.path.endsWith('/likes'));
   expect(likeRequests.map((entry) => entry.method)).toEqual(

@@ -12,28 +12,35 @@ import {
 
 const params = (page: Page, route: string) => page.getByTestId(`stand-in-params-${route}`);
 
+/** The text of the item on show on the item screen. */
+const itemText = (page: Page) => page.getByTestId('item-screen').getByTestId('item-description');
+
 test.describe('a link that opens the app', () => {
-  for (const [path, route, shown] of [
-    ['/item/55', 'Item', '{"itemId":"55"}'],
-    ['/report/12/34', 'UserReport', '{"userId":12,"teamId":34}'],
-  ] as const) {
-    test(`${path} lands on ${route} once signed in from the stored tokens`, async ({
-      page,
-      backend,
-    }) => {
-      await storeSignIn(page, backend);
-      await page.goto(path);
-      await expect(page.getByTestId(`stand-in-${route}`)).toBeVisible();
-      await expect(params(page, route)).toHaveText(shown);
-    });
-  }
+  test('/item/102 lands on Item once signed in from the stored tokens', async ({
+    page,
+    backend,
+  }) => {
+    await storeSignIn(page, backend);
+    await page.goto('/item/102');
+    await expect(itemText(page)).toHaveText('Reviewed the crash reports of last week');
+  });
+
+  test('/report/12/34 lands on UserReport once signed in from the stored tokens', async ({
+    page,
+    backend,
+  }) => {
+    await storeSignIn(page, backend);
+    await page.goto('/report/12/34');
+    await expect(page.getByTestId('stand-in-UserReport')).toBeVisible();
+    await expect(params(page, 'UserReport')).toHaveText('{"userId":12,"teamId":34}');
+  });
 
   test('that the app does not know leaves the member on Home', async ({ page, backend }) => {
     await storeSignIn(page, backend);
     await page.goto('/item/abc');
     await expect(page.getByTestId('stand-in-Home')).toBeVisible();
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('stand-in-Item')).toHaveCount(0);
+    await expect(page.getByTestId('item-screen')).toHaveCount(0);
   });
 });
 
@@ -69,9 +76,8 @@ test.describe('while the app runs', () => {
     await expect(params(page, 'DepartmentReport')).toHaveText('{"departmentId":"7"}');
 
     // The service's own links carry its host, like the web address they stand for.
-    await callBridge(page, 'openLink', 'korvanta://app.example.com/item/55');
-    await expect(page.getByTestId('stand-in-Item')).toBeVisible();
-    await expect(params(page, 'Item')).toHaveText('{"itemId":"55"}');
+    await callBridge(page, 'openLink', 'korvanta://app.example.com/item/102');
+    await expect(itemText(page)).toHaveText('Reviewed the crash reports of last week');
   });
 
   test('a return after more than an hour away reloads the reference data', async ({
@@ -95,10 +101,9 @@ test.describe('while the app runs', () => {
 test.describe('what launched the app', () => {
   test('a notification opens its route once the frame is up', async ({ page, backend }) => {
     await storeSignIn(page, backend);
-    await beforeLoad(page, { push: { initial: { data: { type: 'new_comment', id: '41' } } } });
+    await beforeLoad(page, { push: { initial: { data: { type: 'new_comment', id: '102' } } } });
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-Item')).toBeVisible();
-    await expect(params(page, 'Item')).toHaveText('{"itemId":"41"}');
+    await expect(itemText(page)).toHaveText('Reviewed the crash reports of last week');
   });
 
   test('a shortcut opens its route once the frame is up', async ({ page, backend }) => {

@@ -24,8 +24,10 @@ test.describe('on a phone', () => {
     backend,
   }) => {
     await storeSignIn(page, backend);
-    await page.goto('/item/55');
-    await expect(page.getByTestId('stand-in-params-Item')).toHaveText('{"itemId":"55"}');
+    await page.goto('/item/102');
+    await expect(page.getByTestId('item-screen').getByTestId('item-description')).toHaveText(
+      'Reviewed the crash reports of last week',
+    );
 
     await page.getByTestId('icon-fal-arrow-left').click();
     await expect(page.getByTestId('stand-in-Home')).toBeVisible();

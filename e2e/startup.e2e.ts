@@ -87,14 +87,18 @@ test('screen views are logged from the route focused at readiness on, not for th
   await storeSignIn(page, backend);
   await page.goto('/');
   await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  // The screens' own events (an item's view) are not screen views.
   const events = async () =>
-    ((await bridge(page))?.analytics ?? []).filter((entry) => entry.kind === 'event');
+    ((await bridge(page))?.analytics ?? []).filter(
+      (entry) => entry.kind === 'event' && entry.name.startsWith('screen_view'),
+    );
 
-  await callBridge(page, 'openLink', 'korvanta://item/5');
-  await expect(page.getByTestId('stand-in-params-Item')).toHaveText('{"itemId":"5"}');
+  const itemText = page.getByTestId('item-screen').getByTestId('item-description');
+  await callBridge(page, 'openLink', 'korvanta://item/102');
+  await expect(itemText).toHaveText('Reviewed the crash reports of last week');
   // New params for the route on show: the same route name, nothing more is logged.
-  await callBridge(page, 'openLink', 'korvanta://item/6');
-  await expect(page.getByTestId('stand-in-params-Item')).toHaveText('{"itemId":"6"}');
+  await callBridge(page, 'openLink', 'korvanta://item/104');
+  await expect(itemText).toHaveText('Pair with Priya Raman on the API limits');
   await expect.poll(events).toEqual([
     {
       kind: 'event',
@@ -102,7 +106,8 @@ test('screen views are logged from the route focused at readiness on, not for th
       params: { screen_name: 'Item', previous_screen: 'Home' },
     },
   ]);
-  expect((await bridge(page))?.analytics?.[0]).toEqual({
+  const screenViews = (await bridge(page))?.analytics?.filter((entry) => entry.kind !== 'event');
+  expect(screenViews?.[0]).toEqual({
     kind: 'screen_view',
     screenName: 'Item',
     screenClass: 'Item',

@@ -188,8 +188,8 @@ test('a teammate sees the member’s list read-only, without the private items',
   await expect(danasWeek.getByText('Add a weekly accomplishment')).toHaveCount(0);
   await danasWeek.getByTestId('item-priority-icon').first().click();
   await danasWeek.getByText('Reviewed the crash reports of last week').click();
-  await expect(page.getByTestId('stand-in-params-Item')).toHaveText(
-    /^\{"itemId":102,"teamId":1,"userId":1,"period":"\d{6}"\}$/,
+  await expect(page.getByTestId('item-screen').getByTestId('item-description')).toHaveText(
+    'Reviewed the crash reports of last week',
   );
   expect(await requests(backend, 'PATCH', /^\/1\/item\//)).toEqual([]);
 });

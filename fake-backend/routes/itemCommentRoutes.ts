@@ -39,12 +39,11 @@ function findComment(c: Ctx, seed: Seed): Found | Response {
   return comment ? { item, comment } : refuse(c, 'Comment not found', 404);
 }
 
-/** Members change and delete their own comments; company admins any comment. */
+/** Only its author changes or deletes a comment; admins too are refused another's. */
 function findChangeableComment(c: Ctx, seed: Seed): Found | Response {
   const found = findComment(c, seed);
   if (found instanceof Response) return found;
-  const user = c.get('user');
-  if (found.comment.user_id !== user.id && !user.admin) return refuse(c, 'No permission', 403);
+  if (found.comment.user_id !== c.get('user').id) return refuse(c, 'No permission', 403);
   return found;
 }
 

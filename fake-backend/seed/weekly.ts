@@ -2,7 +2,7 @@
 // with every item type, a mention, a hashtag, priorities, a due date, a private item, a stored
 // picture and a link attachment, and one item of the week before; the field sales team's week,
 // which carries the tag #sales; the comments of the first item (a mention, a hashtag, a stored
-// picture, a like) and the company's tags, some with a status text.
+// picture, a like, one of the demo member's own) and the company's tags, some with a status text.
 
 /** An attachment as the back end lists it in an item's `attachments`. */
 export type SeedAttachment = { id: number; type: string; name: string; url?: string };
@@ -113,7 +113,7 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
         { id: 1, type: 'picture', name: 'release party.png' },
         { id: 2, type: 'link', name: 'Release notes', url: DEMO_LINK_URL },
       ],
-      commentcount: 2,
+      commentcount: 3,
       likes: [2, 3],
     }),
     item({
@@ -257,6 +257,15 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
       comment: 'The screens of the #onboarding steps, for the release notes',
       inserted: new Date(now.getTime() - 2 * hourMs).toISOString(),
       attachments: [{ id: 3, type: 'picture', name: 'onboarding steps.png' }],
+      likes: [],
+    },
+    {
+      id: 3,
+      item_id: 101,
+      user_id: 1,
+      comment: 'Thanks! The release notes follow on Monday',
+      inserted: new Date(now.getTime() - 1 * hourMs).toISOString(),
+      attachments: [],
       likes: [],
     },
   ];

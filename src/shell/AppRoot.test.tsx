@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { analyticsMock, linkingMock, splashMock } from '@test/appShellMocks';
 import { keychainMock, quickActionsMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -178,8 +178,11 @@ describe('the app root', () => {
     storeTokens();
     linkingMock.initialURL = 'https://app.korvanta.com/item/55';
     render(<AppRoot />);
-    const item = await screen.findByTestId('stand-in-Item');
-    expect(within(item).getByText('{"itemId":"55"}')).toBeTruthy();
+    expect(await screen.findByTestId('item-screen')).toBeTruthy();
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+      name: 'Item',
+      params: { itemId: '55' },
+    });
     expect(initialRouteRef.current).toBeNull();
   });
 

@@ -457,6 +457,8 @@ export const en = {
     hide_password: 'Hide password',
     clear_search: 'Clear the search',
     close: 'Close',
+    edit_comment: 'Edit the comment',
+    delete_comment: 'Delete the comment',
     open_chat: 'Open the chat',
     mention: 'Mention someone',
     hashtag: 'Add a hashtag',

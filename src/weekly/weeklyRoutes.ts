@@ -1,6 +1,7 @@
 // The weekly area's routes: creating an item, and the item and tag screens over the reports.
 import type { WeekPeriod } from '@/model/types';
 import CreateItem from '@/weekly/screens/CreateItem';
+import Item from '@/weekly/screens/Item';
 import Tag from '@/weekly/screens/Tag';
 import {
   setByScreen,
@@ -40,5 +41,6 @@ export const weeklyRoutes = {
 
 export const weeklyScreens: Screens<keyof WeeklyModalParams | keyof WeeklyRootParams> = {
   CreateItem,
+  Item,
   Tag,
 };

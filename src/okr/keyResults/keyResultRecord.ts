@@ -1,5 +1,5 @@
 import { isRecord, InvalidReplyError } from '@/rest/replyChecks';
-import { parseServerDateTime } from '@/weekly/items/itemRecord';
+import { parseServerDateTime } from '@/model/serverDateTime';
 
 import type { KRInitiativeRecord } from '@/okr/initiatives/initiativeRecord';
 

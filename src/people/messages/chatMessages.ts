@@ -1,6 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat';
 
-import { parseServerDateTime } from '@/weekly/items/itemRecord';
+import { parseServerDateTime } from '@/model/serverDateTime';
 
 import type { OneOnOneMessageRecord } from './messageRecord';
 

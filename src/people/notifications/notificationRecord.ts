@@ -1,5 +1,5 @@
 import { idFrom, isRecord, recordsWithIds, textFrom } from '@/rest/replyChecks';
-import { parseServerDateTime } from '@/weekly/items/itemRecord';
+import { parseServerDateTime } from '@/model/serverDateTime';
 
 /** One in-app notification of the signed-in member. */
 export type NotificationRecord = {

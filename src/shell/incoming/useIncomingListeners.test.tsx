@@ -6,6 +6,7 @@ import { createTestQueryClient } from '@test/createTestQueryClient';
 import { createTestStore, signIn } from '@test/testStore';
 
 import { setTokens } from '@/rest/tokenHolder';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 import {
   detachNavigation,
   renderNavigation,
@@ -50,8 +51,10 @@ describe('the listeners of the navigation root', () => {
     messagingMock.initialNotification = { data: { type: 'new_comment', id: '41' } };
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await signedInFrame();
-    expect(standIn('Item')).toBeTruthy();
-    expect(shownParams('Item').props.children).toBe('{"itemId":"41"}');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Item',
+      params: { itemId: '41' },
+    });
 
     act(() => {
       store.dispatch(logout());
@@ -102,19 +105,19 @@ describe('the listeners of the navigation root', () => {
   });
 
   it.each([
-    ['korvanta://app.example.com/item/55', 'Item', '{"itemId":"55"}'],
-    [' https://app.korvanta.com/item/55\n', 'Item', '{"itemId":"55"}'],
-    ['korvanta://app.example.com/report/12/34', 'UserReport', '{"userId":12,"teamId":34}'],
+    ['korvanta://app.example.com/item/55', 'Item', { itemId: '55' }],
+    [' https://app.korvanta.com/item/55\n', 'Item', { itemId: '55' }],
+    ['korvanta://app.example.com/report/12/34', 'UserReport', { userId: 12, teamId: 34 }],
     [
       'korvanta://app.example.com/objective/12345678901234567890',
       'Objective',
-      '{"objectiveId":"12345678901234567890"}',
+      { objectiveId: '12345678901234567890' },
     ],
-  ])('open the screen of the link %j', async (url, route, params) => {
+  ])('open the screen of the link %j', async (url, name, params) => {
     await signedInFrame();
     await act(async () => linkingMock.open(url));
     await settle();
-    expect(shownParams(route).props.children).toBe(params);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
   });
 
   it('pass foreground messages to the message handler with the cache of the tree', async () => {

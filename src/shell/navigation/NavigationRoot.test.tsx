@@ -128,7 +128,7 @@ describe('navigation by route name in the frame', () => {
 
     await navigateTo('Item', { itemId: '55' });
     expect(focusedPath()).toEqual(['ModalRoot', 'Root', 'Item']);
-    expect(within(standIn('Item')).getByText('{"itemId":"55"}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ itemId: '55' });
 
     await navigateTo('RootReports', {
       screen: 'Reports',

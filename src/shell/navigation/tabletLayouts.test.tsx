@@ -130,13 +130,15 @@ describe('the tablet frame of pushed screens', () => {
   ] as const)('pads the item screen on a %s', async (device, padding) => {
     await showFrame(device);
     await navigateTo('Item', { itemId: 1 });
-    expect(styleOf(hostParent(standIn('Item')))).toMatchObject(padding);
+    expect(styleOf(hostParent(screen.getByTestId('item-screen')))).toMatchObject(padding);
   });
 
   it('leaves the item screen unframed on a phone', async () => {
     await showFrame('phone');
     await navigateTo('Item', { itemId: 1 });
-    expect(styleOf(hostParent(standIn('Item')))).not.toHaveProperty('paddingHorizontal');
+    expect(styleOf(hostParent(screen.getByTestId('item-screen')))).not.toHaveProperty(
+      'paddingHorizontal',
+    );
   });
 
   it('pads the team report but not the member’s week report on a tablet', async () => {

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { DiscussionReviewLink } from '@/people/components/DiscussionReviewLink';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
@@ -9,19 +8,15 @@ import { ErrorBox } from '@/ui/components/ErrorBox';
 import { Box } from '@/ui/primitives/Box';
 import { MemberWeekItems } from '@/weekly/itemLists/MemberWeekItems';
 
-import { HomeWeekAttachments } from './HomeWeekAttachments';
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
 import { useFollowInitialLink } from './useFollowInitialLink';
 import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
 
-/** The attachments block keeps the list most of the screen. */
-const attachmentsStyle = { flexGrow: 0, maxHeight: '40%' } as const;
-
 /**
  * Holds the place of the member's own week: it marks the member in their home team in the side
  * menu on focus, follows the link that started the app on its first focus, and shows the
- * member's weekly items of the current week and the way to their one-on-one discussion; under
- * them, the items that carry attachments with their attachments and likes. Without a member record it shows the error box.
+ * member's weekly items of the current week and the way to their one-on-one discussion.
+ * Without a member record it shows the error box.
  */
 export default function HomeStandIn({ route }: StandInScreenProps) {
   const { t } = useTranslation();
@@ -39,9 +34,6 @@ export default function HomeStandIn({ route }: StandInScreenProps) {
         <MemberWeekItems userId={user.id} teamId={user.team_id} period={period} />
       </Box>
       <DiscussionReviewLink teamId={user.team_id} userId={user.id} />
-      <ScrollView style={attachmentsStyle} contentContainerStyle={{ paddingHorizontal: 16 }}>
-        <HomeWeekAttachments userId={user.id} teamId={user.team_id} />
-      </ScrollView>
     </StandInScreen>
   );
 }

@@ -7,6 +7,7 @@ import { setTokens } from '@/rest/tokenHolder';
 import '@/texts/i18n';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { installTestTokens } from '@test/testTokens';
 
 import { attachmentIcon } from './AttachmentIcon';
 import { AttachmentList } from './AttachmentList';
@@ -46,12 +47,7 @@ function Holder(props: { attachments: AttachmentRecord[]; parentType: Attachment
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
-  setTokens({
-    accessToken: 'access-1',
-    refreshToken: 'refresh-1',
-    updateStoredTokens: jest.fn(),
-    deleteStoredTokens: jest.fn(),
-  });
+  installTestTokens();
 });
 afterEach(() => setTokens());
 

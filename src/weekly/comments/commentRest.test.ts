@@ -51,6 +51,7 @@ describe('the comment requests', () => {
         likes: [],
         attachments: [{ id: 3, type: 'picture', name: 'onboarding steps.png' }],
       },
+      { id: 3, user_id: 1, likes: [], attachments: [] },
     ]);
     expect(comments.every((comment) => comment.inserted instanceof Date)).toBe(true);
     const { comment } = await getItemComment(101, 2);
@@ -79,7 +80,7 @@ describe('the comment requests', () => {
     expect(post.parts?.slice(1).map((part) => part.name)).toEqual(['attachment[]', 'attachment[]']);
     expect(comment).toMatchObject({ comment: 'See the two files', user_id: 1, likes: [] });
     expect(comment).not.toHaveProperty('attachments');
-    expect(backend.state.items[0].commentcount).toBe(3);
+    expect(backend.state.items[0].commentcount).toBe(4);
   });
 
   it('without files, send the text alone', async () => {
@@ -99,15 +100,26 @@ describe('the comment requests', () => {
       text: 'comment=Great%20work%2C%20%40Dana%20Demo!',
     });
     await deleteItemComment(101, 1);
-    expect(backend.state.item_comments.map(({ id }) => id)).toEqual([2]);
-    expect(backend.state.items[0].commentcount).toBe(1);
+    expect(backend.state.item_comments.map(({ id }) => id)).toEqual([2, 3]);
+    expect(backend.state.items[0].commentcount).toBe(2);
   });
 
-  it("refuse to change another member's comment", async () => {
+  it("refuse to change or delete another member's comment, also to a company admin", async () => {
     installTokens(backend, 6);
     await expect(editItemComment(101, 1, { comment: 'Mine now' })).rejects.toMatchObject({
       response: { status: 403 },
     });
+    // Dana Demo (1) is a company admin and owns the item.
+    installTokens(backend, 1);
+    await expect(deleteItemComment(101, 1)).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(editItemComment(101, 2, { comment: 'Mine now' })).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    expect(backend.state.item_comments.map(({ id, comment }) => [id, comment])).toEqual([
+      [1, 'Great work @Dana Demo, the new flow feels much faster'],
+      [2, 'The screens of the #onboarding steps, for the release notes'],
+      [3, 'Thanks! The release notes follow on Monday'],
+    ]);
   });
 
   it('like and unlike a comment', async () => {

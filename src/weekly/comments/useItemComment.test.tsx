@@ -18,7 +18,7 @@ describe('reading comments', () => {
   it("gives the item's comments under the item's key", async () => {
     const { result, queryClient } = renderHookWithProviders(() => useItemComments(101));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((comment) => comment.id)).toEqual([1, 2]);
+    expect(result.current.data?.map((comment) => comment.id)).toEqual([1, 2, 3]);
     expect(queryClient.getQueryData(commentKeys.list(101))).toBe(result.current.data);
   });
 

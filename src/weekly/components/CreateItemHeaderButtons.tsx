@@ -1,11 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/ui/icons/Icon';
+import { HeaderIconButton } from '@/ui/components/HeaderIconButton';
 import { Box } from '@/ui/primitives/Box';
-import type { IconRef } from '@/ui/icons/IconRef';
-import { Pressable, type PressableBoxProps } from '@/ui/primitives/Pressable';
-import type { ThemeColor } from '@/ui/theme/appTheme';
-import { PressableRippleIcon } from '@/ui/theme/looks';
 
 export type CreateItemHeaderButtonsProps = {
   /** The item shows to others; it is private otherwise. */
@@ -15,23 +11,6 @@ export type CreateItemHeaderButtonsProps = {
   /** Both buttons are disabled while busy. */
   busy: boolean;
 };
-
-type HeaderIconProps = Omit<PressableBoxProps, 'children'> & { icon: IconRef; color: ThemeColor };
-
-/** An icon button of the header, disabled as a whole. */
-function HeaderIcon({ icon, color, disabled, ...pressableProps }: HeaderIconProps) {
-  return (
-    <Pressable
-      disabled={disabled}
-      hitSlop={8}
-      android_ripple={PressableRippleIcon}
-      padding="xs"
-      {...pressableProps}
-    >
-      <Icon icon={icon} color={color} />
-    </Pressable>
-  );
-}
 
 /** The privacy toggle and the send button at the right of the new item's header. */
 export function CreateItemHeaderButtons({
@@ -43,7 +22,7 @@ export function CreateItemHeaderButtons({
   const { t } = useTranslation();
   return (
     <Box flexDirection="row" alignItems="center" marginRight="xs">
-      <HeaderIcon
+      <HeaderIconButton
         role="switch"
         accessibilityLabel={t('accessibility.private_item')}
         accessibilityState={{ checked: !visible, disabled: busy }}
@@ -53,7 +32,7 @@ export function CreateItemHeaderButtons({
         icon={['fal', visible ? 'eye' : 'eye-slash']}
         color="inputText"
       />
-      <HeaderIcon
+      <HeaderIconButton
         role="button"
         accessibilityLabel={t('accessibility.send')}
         accessibilityState={{ disabled: busy }}

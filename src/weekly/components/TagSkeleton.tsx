@@ -1,31 +1,28 @@
-import { SkeletonShapes } from '@/ui/components/SkeletonShapes';
+import { bar, circle, Skeleton } from '@/ui/components/Skeleton';
 import { Box } from '@/ui/primitives/Box';
 
 /** The cards a tag's page shows until the tag is there. */
 export const TAG_PLACEHOLDER_CARDS = 3;
 
 /** The status text's two lines and the type bar. */
-const statusShapes = [
-  { y: 0, width: 300, height: 16, radius: 8 },
-  { y: 28, width: 200, height: 16, radius: 8 },
-  { y: 60, width: 300, height: 16, radius: 8 },
-];
+const statusShapes = [bar(0, 0, 300, 16), bar(0, 28, 200, 16), bar(0, 60, 300, 16)];
 
 /** A card: the avatar and author, the item's text, and its actions. */
 const cardShapes = [
-  { y: 0, width: 40, height: 40, radius: 20 },
-  { y: 52, width: 280, height: 16, radius: 8 },
-  { y: 80, width: 200, height: 16, radius: 8 },
-  { y: 112, width: 300, height: 24, radius: 12 },
+  circle(20, 20, 20),
+  bar(52, 12, 120, 16),
+  bar(0, 52, 280, 16),
+  bar(0, 80, 200, 16),
+  bar(0, 112, 300, 24, 12),
 ];
 
 /** What a tag's page shows while the tag first loads: its header and a few cards. */
 export function TagSkeleton() {
   return (
     <Box testID="tag-skeleton">
-      <SkeletonShapes shapes={statusShapes} width={300} height={76} padding="m" />
+      <Skeleton shapes={statusShapes} width={300} height={76} padding="m" />
       {Array.from({ length: TAG_PLACEHOLDER_CARDS }, (_, index) => (
-        <SkeletonShapes
+        <Skeleton
           key={index}
           shapes={cardShapes}
           width={300}

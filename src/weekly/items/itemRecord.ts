@@ -1,5 +1,6 @@
 import type { AttachmentRecord } from '@/model/attachment';
 import { InvalidReplyError, isRecord, recordsWithIds } from '@/rest/replyChecks';
+import { parseServerDateTime } from '@/model/serverDateTime';
 import type { WeekPeriod } from '@/model/types';
 
 /** A weekly item as the app holds it, with the server's field names. */
@@ -34,18 +35,6 @@ export type ItemRecord = {
 
 /** One like of an item: the id of the member who likes it. */
 export type ItemLike = { id: number };
-
-const dateTimeWithoutOffset = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
-
-/**
- * A JSON date-time text as an instant; a text without an offset is UTC. Nothing for a text
- * that is no date-time.
- */
-export function parseServerDateTime(text: string): Date | undefined {
-  const iso = dateTimeWithoutOffset.test(text) ? `${text.replace(' ', 'T')}Z` : text;
-  const time = Date.parse(iso);
-  return Number.isNaN(time) ? undefined : new Date(time);
-}
 
 /**
  * A server item as the app keeps it: a copy with `inserted` parsed into a date-time; every
