@@ -1,7 +1,8 @@
 // The side menu: the search, the company tree and the favourites strip.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendControl } from './backendControl';
+import { caretOf, entry } from './companyTree';
 import { expect, test } from './fixtures';
 import { beforeLoad, type TestWindow } from './startupHelpers';
 
@@ -36,13 +37,6 @@ const eventNames = (page: Page) =>
       entry.kind === 'event' ? [entry.name] : [],
     ),
   );
-
-/** A side-menu entry by its name (only entries carry one as their label). */
-const entry = (scope: Locator, name: string) => scope.locator(`[aria-label="${name}"]`);
-
-/** The caret that opens or closes the section of the named entry: the entry's neighbour. */
-const caretOf = (scope: Locator, name: string) =>
-  entry(scope, name).locator('xpath=following-sibling::*[@data-testid="expandable-section-caret"]');
 
 test('the search finds a member by part of the name and opens the member’s week', async ({
   page,
