@@ -13,7 +13,7 @@ export type InitiativeSliderProps = ObjectiveSliderProps & {
 export function InitiativeSlider({ initiative, objective, ...props }: InitiativeSliderProps) {
   const edit = useEditInitiativeMutation();
   const save = (progress: number) =>
-    void saveReportingFailure(
+    saveReportingFailure(
       edit.mutateAsync({
         id: initiative.id,
         objectiveId: objective.id,
@@ -29,7 +29,6 @@ export function InitiativeSlider({ initiative, objective, ...props }: Initiative
       maxval={initiative.maxval}
       places={initiative.decimals}
       save={save}
-      saving={edit.isPending}
       testID={`initiative-slider-${initiative.id}`}
     />
   );

@@ -20,7 +20,7 @@ export function InitiativeWithoutObjectiveSlider({
 }: InitiativeWithoutObjectiveSliderProps) {
   const edit = useEditInitiativeWithoutObjectiveProgressMutation();
   const save = (value: number) =>
-    void saveReportingFailure(
+    saveReportingFailure(
       edit.mutateAsync({
         id: initiative.id,
         data: { value },
@@ -38,7 +38,6 @@ export function InitiativeWithoutObjectiveSlider({
       maxval={initiative.maxval}
       places={0}
       save={save}
-      saving={edit.isPending}
       shouldAccountForDrawerInLandscape
       testID={`initiative-without-objective-slider-${initiative.id}`}
     />

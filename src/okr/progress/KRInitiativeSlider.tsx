@@ -19,7 +19,7 @@ export function KRInitiativeSlider({
 }: KRInitiativeSliderProps) {
   const edit = useEditKRInitiativeMutation();
   const save = (progress: number) =>
-    void saveReportingFailure(
+    saveReportingFailure(
       edit.mutateAsync({
         id: initiative.id,
         objectiveId: objective.id,
@@ -36,7 +36,6 @@ export function KRInitiativeSlider({
       maxval={initiative.maxval}
       places={initiative.decimals}
       save={save}
-      saving={edit.isPending}
       testID={`kr-initiative-slider-${initiative.id}`}
     />
   );

@@ -14,7 +14,7 @@ export type KeyResultSliderProps = ObjectiveSliderProps & { keyResult: KeyResult
 export function KeyResultSlider({ keyResult, objective, ...props }: KeyResultSliderProps) {
   const edit = useEditKeyResultMutation();
   const save = (progress: number) =>
-    void saveReportingFailure(
+    saveReportingFailure(
       edit.mutateAsync({
         id: keyResult.id,
         objectiveId: objective.id,
@@ -30,7 +30,6 @@ export function KeyResultSlider({ keyResult, objective, ...props }: KeyResultSli
       maxval={keyResult.maxval}
       places={keyResult.decimals}
       save={save}
-      saving={edit.isPending}
       testID={`key-result-slider-${keyResult.id}`}
     />
   );

@@ -16,10 +16,8 @@ export type ProgressSliderProps = {
   editable: boolean;
   /** Told the value under the thumb: while dragging, and when the thumb goes back to the record. */
   onProgress?: (value: number) => void;
-  /** Stores the value the thumb was let go at. */
-  save: (value: number) => void;
-  /** This slider's save is running: the thumb stays where it was let go. */
-  saving: boolean;
+  /** Stores the value the thumb was let go at; the thumb stays there until it has settled. */
+  save: (value: number) => Promise<unknown>;
   shouldAccountForDrawerInLandscape?: boolean;
   testID?: string;
 };
@@ -37,12 +35,14 @@ export function ProgressSlider({
   editable,
   onProgress,
   save,
-  saving,
   shouldAccountForDrawerInLandscape = false,
   testID,
 }: ProgressSliderProps) {
   const sliderLength = useSliderLength({ shouldAccountForDrawerInLandscape });
   const [current, setCurrent] = useState(value);
+  // This slider's own save runs; counted apart from the mutation's state, whose notifications
+  // may skip a save that ends at once.
+  const [saving, setSaving] = useState(false);
   const onProgressRef = useRef(onProgress);
   onProgressRef.current = onProgress;
 
@@ -70,7 +70,8 @@ export function ProgressSlider({
           if (!editable || range.empty) return;
           const saved = valueAt(positions);
           setCurrent(saved);
-          save(saved);
+          setSaving(true);
+          void save(saved).finally(() => setSaving(false));
         }}
       />
     </Box>
