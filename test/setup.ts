@@ -26,6 +26,10 @@ jest.mock('expo-image-picker', () => require('./deviceMocks').photoLibraryMock.m
 jest.mock('expo-document-picker', () => require('./deviceMocks').documentPickerMock.module);
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock(
+  '@react-native-community/datetimepicker',
+  () => require('./datePickerMock').datePickerMock.module,
+);
+jest.mock(
   '@react-native-google-signin/google-signin',
   () => require('./googleSignInMock').googleSignInMock.module,
 );

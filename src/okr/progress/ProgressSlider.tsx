@@ -1,21 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ThemedSlider } from '@/ui/components/ThemedSlider';
 import { Box } from '@/ui/primitives/Box';
 import { useSliderLength } from '@/ui/device/useSliderLength';
 
 import { sliderRange, thumbPosition, valueAtThumb } from './progressRange';
+import type { SliderCommonProps } from './sliderProps';
 
-export type ProgressSliderProps = {
+export type ProgressSliderProps = SliderCommonProps & {
   /** The record's current value. */
   value: number;
   startval: number;
   maxval: number;
   /** The places a dragged value is rounded to. */
   places: number | undefined;
-  editable: boolean;
-  /** Told the value under the thumb: while dragging, and when the thumb goes back to the record. */
-  onProgress?: (value: number) => void;
   /** Stores the value the thumb was let go at; the thumb stays there until it has settled. */
   save: (value: number) => Promise<unknown>;
   shouldAccountForDrawerInLandscape?: boolean;
@@ -24,8 +22,9 @@ export type ProgressSliderProps = {
 
 /**
  * The one-thumb slider of a progress row, between the record's start and its target (for a
- * falling target the thumb measures how far the value has come down). The thumb follows the
- * record except while its own save runs; a record whose start is its target has nothing to drag.
+ * falling target the thumb measures how far the value has come down). The thumb shows the
+ * record's value, except while its own save runs, when it stays where it was let go; a record
+ * whose start is its target has nothing to drag.
  */
 export function ProgressSlider({
   value,
@@ -34,23 +33,16 @@ export function ProgressSlider({
   places,
   editable,
   onProgress,
+  onSaveSettled,
   save,
   shouldAccountForDrawerInLandscape = false,
   testID,
 }: ProgressSliderProps) {
   const sliderLength = useSliderLength({ shouldAccountForDrawerInLandscape });
-  const [current, setCurrent] = useState(value);
-  // This slider's own save runs; counted apart from the mutation's state, whose notifications
-  // may skip a save that ends at once.
-  const [saving, setSaving] = useState(false);
-  const onProgressRef = useRef(onProgress);
-  onProgressRef.current = onProgress;
-
-  useEffect(() => {
-    if (saving) return;
-    setCurrent(value);
-    onProgressRef.current?.(value);
-  }, [value, saving]);
+  // The value let go at, while its save runs. Counted apart from the mutation's state, whose
+  // notifications may skip a save that ends at once.
+  const [held, setHeld] = useState<{ value: number } | undefined>();
+  const current = held ? held.value : value;
 
   const span = { startval, maxval };
   const range = sliderRange(span);
@@ -68,10 +60,12 @@ export function ProgressSlider({
         onValuesChange={(positions) => onProgress?.(valueAt(positions))}
         onValuesChangeFinish={(positions) => {
           if (!editable || range.empty) return;
-          const saved = valueAt(positions);
-          setCurrent(saved);
-          setSaving(true);
-          void save(saved).finally(() => setSaving(false));
+          const saving = { value: valueAt(positions) };
+          setHeld(saving);
+          void save(saving.value).finally(() => {
+            setHeld((now) => (now === saving ? undefined : now));
+            onSaveSettled?.();
+          });
         }}
       />
     </Box>

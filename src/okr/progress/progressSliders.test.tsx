@@ -21,7 +21,8 @@ import { KeyResultSlider } from './KeyResultSlider';
 import { KRInitiativeSlider } from './KRInitiativeSlider';
 import { drag, sliderProps } from './sliderTestKit';
 
-jest.mock('@/ui/components/ThemedSlider', () => require('@/okr/progress/sliderTestKit'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/ui/components/ThemedSlider', () => require('./sliderTestKit'));
 
 const { backend } = setupFakeBackend();
 const toast = jest.spyOn(Toast, 'show');
@@ -34,7 +35,11 @@ afterEach(() => {
 
 const SLIDER = 'key-result-slider-6';
 const onProgress = jest.fn();
-afterEach(() => onProgress.mockClear());
+const onSaveSettled = jest.fn();
+afterEach(() => {
+  onProgress.mockClear();
+  onSaveSettled.mockClear();
+});
 
 /** Key result 6 as the objective screen shows it: out of the cached objective 4. */
 function CachedKeyResult({ editable = true }: { editable?: boolean }) {
@@ -47,6 +52,7 @@ function CachedKeyResult({ editable = true }: { editable?: boolean }) {
       objective={data}
       editable={editable}
       onProgress={onProgress}
+      onSaveSettled={onSaveSettled}
     />
   );
 }
@@ -108,7 +114,7 @@ describe('the key-result slider', () => {
     backend.control.fail({ method: 'PATCH', path: '/1/objective/4/result/6' }, 422, 'No way');
     drag(SLIDER, 50);
     await waitFor(() => expect(thumb()).toBe(120 - stored));
-    expect(onProgress).toHaveBeenLastCalledWith(stored);
+    expect(onSaveSettled).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'No way' }),

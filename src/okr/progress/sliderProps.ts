@@ -4,8 +4,10 @@ import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 export type SliderCommonProps = {
   /** Whether the thumb can be dragged. */
   editable: boolean;
-  /** Told the value under the thumb. */
+  /** Told the value under the thumb while it is dragged. */
   onProgress?: (value: number) => void;
+  /** Told when the save of a let-go value has ended, stored or not. */
+  onSaveSettled?: () => void;
 };
 
 /** A slider of a record of an objective. */

@@ -2,6 +2,7 @@
 // and a drag is the library's own business): a view that holds the slider's properties, so a
 // test reads the thumb and its bounds and calls the drag and release steps. Install it with
 //   jest.mock('@/ui/components/ThemedSlider', () => require('@/okr/progress/sliderTestKit'));
+// ("./sliderTestKit" beside it).
 import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
