@@ -13,6 +13,7 @@ import {
   standIn,
 } from '@/shell/navigation/navigationTestKit';
 import { logout } from '@/store/logout';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 
 import { LAST_LEFT_APP_AT } from './handleAppStateChange';
 import { notificationDotKey } from '@/rest/alerts/notificationDot';
@@ -43,6 +44,13 @@ async function signedInFrame() {
 
 const shownParams = (route: string) =>
   within(standIn(route)).getByTestId(`stand-in-params-${route}`);
+
+/** The params of the route on show, as JSON: for routes whose screen is built. */
+function paramsOnShow(route: string): string {
+  const current = navigationRef.getCurrentRoute();
+  expect(current?.name).toBe(route);
+  return JSON.stringify(current?.params);
+}
 
 describe('the listeners of the navigation root', () => {
   // First in this file: the notification that started the process is handled once per process.
@@ -89,7 +97,7 @@ describe('the listeners of the navigation root', () => {
       messagingMock.open({ data: { type: 'new_obj_comment_mention', id: '8' } }),
     );
     await settle();
-    expect(shownParams('Objective').props.children).toBe('{"objectiveId":"8","screen":"Comments"}');
+    expect(paramsOnShow('Objective')).toBe('{"objectiveId":"8","screen":"Comments"}');
 
     await act(async () => linkingMock.open('https://app.korvanta.com/report/12/34'));
     await settle();
@@ -114,7 +122,7 @@ describe('the listeners of the navigation root', () => {
     await signedInFrame();
     await act(async () => linkingMock.open(url));
     await settle();
-    expect(shownParams(route).props.children).toBe(params);
+    expect(paramsOnShow(route)).toBe(params);
   });
 
   it('pass foreground messages to the message handler with the cache of the tree', async () => {
