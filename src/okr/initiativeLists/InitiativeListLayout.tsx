@@ -33,6 +33,7 @@ function FittedPicture() {
       alignItems="center"
       justifyContent="center"
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="empty-picture-frame"
     >
       {height === undefined ? null : <EmptyListPicture maxHeight={height} />}
     </Box>
