@@ -1,22 +1,9 @@
-import { setupFakeBackend } from '@test/fakeBackend';
-
-import { localApiAddress } from '../localSettings';
+import { sendAs, setupFakeBackend } from '@test/fakeBackend';
 
 const { backend } = setupFakeBackend();
-const { origin } = localApiAddress();
 
-async function send(method: string, path: string, userId: number, body?: string) {
-  const { access_token } = backend.issueTokens(userId);
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${access_token}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body,
-  });
-  return response.status;
-}
+const send = async (method: string, path: string, userId: number, body?: string) =>
+  (await sendAs(backend, userId, method, path, body)).status;
 
 // Members: 1 Dana Demo (company admin), 2 Alex Lindqvist (member of Mobile), 3 Maria Okafor
 // (member of Platform, watcher of Mobile). Levels of the seed: edit and delete 2 (team admins),

@@ -2,8 +2,7 @@ import type { ObjectiveInitiativeRecord } from '@/okr/initiatives/initiativeReco
 import { useEditInitiativeMutation } from '@/okr/initiatives/useInitiativeMutations';
 
 import { ProgressSlider } from './ProgressSlider';
-import { saveReportingFailure } from './showSaveFailure';
-import type { ObjectiveSliderProps } from './sliderProps';
+import { progressChange, type ObjectiveSliderProps } from './sliderProps';
 
 export type InitiativeSliderProps = ObjectiveSliderProps & {
   initiative: ObjectiveInitiativeRecord;
@@ -12,23 +11,13 @@ export type InitiativeSliderProps = ObjectiveSliderProps & {
 /** The progress slider of an objective's initiative; the value is stored when let go. */
 export function InitiativeSlider({ initiative, objective, ...props }: InitiativeSliderProps) {
   const edit = useEditInitiativeMutation();
-  const save = (progress: number) =>
-    saveReportingFailure(
-      edit.mutateAsync({
-        id: initiative.id,
-        objectiveId: objective.id,
-        data: { progress },
-        eager: false,
-      }),
-    );
+  const ids = { id: initiative.id, objectiveId: objective.id };
   return (
     <ProgressSlider
       {...props}
+      record={initiative}
       value={initiative.value}
-      startval={initiative.startval}
-      maxval={initiative.maxval}
-      places={initiative.decimals}
-      save={save}
+      save={(progress) => edit.mutateAsync(progressChange(ids, progress))}
       testID={`initiative-slider-${initiative.id}`}
     />
   );

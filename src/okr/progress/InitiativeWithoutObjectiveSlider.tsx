@@ -2,7 +2,6 @@ import type { InitiativeWithoutObjectiveRecord } from '@/okr/initiatives/initiat
 import { useEditInitiativeWithoutObjectiveProgressMutation } from '@/okr/initiatives/useInitiativeWithoutObjectiveMutations';
 
 import { ProgressSlider } from './ProgressSlider';
-import { saveReportingFailure } from './showSaveFailure';
 import type { SliderCommonProps } from './sliderProps';
 
 export type InitiativeWithoutObjectiveSliderProps = SliderCommonProps & {
@@ -20,22 +19,19 @@ export function InitiativeWithoutObjectiveSlider({
 }: InitiativeWithoutObjectiveSliderProps) {
   const edit = useEditInitiativeWithoutObjectiveProgressMutation();
   const save = (value: number) =>
-    saveReportingFailure(
-      edit.mutateAsync({
-        id: initiative.id,
-        data: { value },
-        eager: true,
-        team_id: initiative.team_id,
-        department_id: initiative.department_id,
-        user_id: initiative.user_id,
-      }),
-    );
+    edit.mutateAsync({
+      id: initiative.id,
+      data: { value },
+      eager: true,
+      team_id: initiative.team_id,
+      department_id: initiative.department_id,
+      user_id: initiative.user_id,
+    });
   return (
     <ProgressSlider
       {...props}
+      record={initiative}
       value={initiative.value}
-      startval={initiative.startval}
-      maxval={initiative.maxval}
       places={0}
       save={save}
       shouldAccountForDrawerInLandscape

@@ -2,8 +2,7 @@ import type { KRInitiativeRecord } from '@/okr/initiatives/initiativeRecord';
 import { useEditKRInitiativeMutation } from '@/okr/initiatives/useInitiativeMutations';
 
 import { ProgressSlider } from './ProgressSlider';
-import { saveReportingFailure } from './showSaveFailure';
-import type { ObjectiveSliderProps } from './sliderProps';
+import { progressChange, type ObjectiveSliderProps } from './sliderProps';
 
 export type KRInitiativeSliderProps = ObjectiveSliderProps & {
   initiative: KRInitiativeRecord;
@@ -18,24 +17,13 @@ export function KRInitiativeSlider({
   ...props
 }: KRInitiativeSliderProps) {
   const edit = useEditKRInitiativeMutation();
-  const save = (progress: number) =>
-    saveReportingFailure(
-      edit.mutateAsync({
-        id: initiative.id,
-        objectiveId: objective.id,
-        resultId,
-        data: { progress },
-        eager: false,
-      }),
-    );
+  const ids = { id: initiative.id, objectiveId: objective.id, resultId };
   return (
     <ProgressSlider
       {...props}
+      record={initiative}
       value={initiative.value}
-      startval={initiative.startval}
-      maxval={initiative.maxval}
-      places={initiative.decimals}
-      save={save}
+      save={(progress) => edit.mutateAsync(progressChange(ids, progress))}
       testID={`kr-initiative-slider-${initiative.id}`}
     />
   );

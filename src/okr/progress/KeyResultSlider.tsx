@@ -2,8 +2,7 @@ import type { KeyResultRecord } from '@/okr/keyResults/keyResultRecord';
 import { useEditKeyResultMutation } from '@/okr/keyResults/useKeyResultMutations';
 
 import { ProgressSlider } from './ProgressSlider';
-import { saveReportingFailure } from './showSaveFailure';
-import type { ObjectiveSliderProps } from './sliderProps';
+import { progressChange, type ObjectiveSliderProps } from './sliderProps';
 
 export type KeyResultSliderProps = ObjectiveSliderProps & { keyResult: KeyResultRecord };
 
@@ -13,23 +12,13 @@ export type KeyResultSliderProps = ObjectiveSliderProps & { keyResult: KeyResult
  */
 export function KeyResultSlider({ keyResult, objective, ...props }: KeyResultSliderProps) {
   const edit = useEditKeyResultMutation();
-  const save = (progress: number) =>
-    saveReportingFailure(
-      edit.mutateAsync({
-        id: keyResult.id,
-        objectiveId: objective.id,
-        data: { progress },
-        eager: false,
-      }),
-    );
+  const ids = { id: keyResult.id, objectiveId: objective.id };
   return (
     <ProgressSlider
       {...props}
+      record={keyResult}
       value={keyResult.progress}
-      startval={keyResult.startval}
-      maxval={keyResult.maxval}
-      places={keyResult.decimals}
-      save={save}
+      save={(progress) => edit.mutateAsync(progressChange(ids, progress))}
       testID={`key-result-slider-${keyResult.id}`}
     />
   );

@@ -4,17 +4,21 @@ import { ThemedSlider } from '@/ui/components/ThemedSlider';
 import { Box } from '@/ui/primitives/Box';
 import { useSliderLength } from '@/ui/device/useSliderLength';
 
-import { sliderRange, thumbPosition, valueAtThumb } from './progressRange';
+import { saveReportingFailure } from './showSaveFailure';
+import { sliderRange, thumbPosition, valueAtThumb, type ProgressSpan } from './progressRange';
 import type { SliderCommonProps } from './sliderProps';
 
 export type ProgressSliderProps = SliderCommonProps & {
+  /** The record's start, target and decimal places. */
+  record: ProgressSpan & { decimals?: number | null };
   /** The record's current value. */
   value: number;
-  startval: number;
-  maxval: number;
-  /** The places a dragged value is rounded to. */
-  places: number | undefined;
-  /** Stores the value the thumb was let go at; the thumb stays there until it has settled. */
+  /** The places a dragged value is rounded to: the record's unless given. */
+  places?: number;
+  /**
+   * Stores the value the thumb was let go at; the thumb stays there until it has settled, and a
+   * failure is told.
+   */
   save: (value: number) => Promise<unknown>;
   shouldAccountForDrawerInLandscape?: boolean;
   testID?: string;
@@ -27,10 +31,9 @@ export type ProgressSliderProps = SliderCommonProps & {
  * whose start is its target has nothing to drag.
  */
 export function ProgressSlider({
+  record,
   value,
-  startval,
-  maxval,
-  places,
+  places = record.decimals ?? 0,
   editable,
   onProgress,
   onSaveSettled,
@@ -44,7 +47,7 @@ export function ProgressSlider({
   const [held, setHeld] = useState<{ value: number } | undefined>();
   const current = held ? held.value : value;
 
-  const span = { startval, maxval };
+  const span = { startval: record.startval, maxval: record.maxval };
   const range = sliderRange(span);
   const valueAt = (positions: number[]) => valueAtThumb(range, span, positions[0], places);
   return (
@@ -62,7 +65,7 @@ export function ProgressSlider({
           if (!editable || range.empty) return;
           const saving = { value: valueAt(positions) };
           setHeld(saving);
-          void save(saving.value).finally(() => {
+          void saveReportingFailure(save(saving.value)).finally(() => {
             setHeld((now) => (now === saving ? undefined : now));
             onSaveSettled?.();
           });

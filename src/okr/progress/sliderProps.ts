@@ -12,3 +12,12 @@ export type SliderCommonProps = {
 
 /** A slider of a record of an objective. */
 export type ObjectiveSliderProps = SliderCommonProps & { objective: ObjectiveRecord };
+
+/**
+ * The change a slider of a record under an objective saves: the new progress, with the cache
+ * left alone until the server has it (the slider shows the value meanwhile).
+ */
+export const progressChange = <Ids extends { id: number; objectiveId: number }>(
+  ids: Ids,
+  progress: number,
+) => ({ ...ids, data: { progress }, eager: false });

@@ -5,23 +5,25 @@ import { useEditInitiativeMutation } from '@/okr/initiatives/useInitiativeMutati
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import { InitiativeSlider } from '@/okr/progress/InitiativeSlider';
 
-import { dueDateOf } from './dueDate';
-import { InitiativeCommentsBadge } from './InitiativeCommentsBadge';
-import { InitiativeDueChip } from './InitiativeDueChip';
-import { InitiativeItemsChip } from './InitiativeItemsChip';
 import type { RowSwipe } from './deleteSwipe';
-import { ProgressRowFrame } from './ProgressRowFrame';
+import { InitiativeCommentsBadge } from './InitiativeCommentsBadge';
+import { InitiativeRowFrame } from './InitiativeRowFrame';
 
 export type InitiativeRowProps = {
   initiative: ObjectiveInitiativeRecord;
   objective: ObjectiveRecord;
+  /** The text opens the edit screen, and the number reacts to presses. */
   canEdit: boolean;
+  /** The slider moves, and a press on the number opens the value dialog. */
   canProgress: boolean;
   /** The swipe of a companion that may delete the record. */
   swipe?: RowSwipe;
 };
 
-/** The line of an objective's initiative, with its due date, weekly items and comments. */
+/**
+ * The line of an objective's initiative. A typed number and a due date show in the cached
+ * objective at once; the list shows them once the objective has been read again.
+ */
 export function InitiativeRow({
   initiative,
   objective,
@@ -32,20 +34,11 @@ export function InitiativeRow({
   const navigate = useAppNavigate();
   const edit = useEditInitiativeMutation();
   const ids = { id: initiative.id, objectiveId: objective.id };
-  const due = dueDateOf(initiative.due_on);
+  const screenIds = { objectiveId: objective.id, initiativeId: initiative.id };
   return (
-    <ProgressRowFrame
-      record={initiative}
-      value={initiative.value}
-      text={initiative.description}
-      targetKey="objectives.initiatives.target"
-      dialogHeaderKey="objectives.initiatives.update"
-      onEdit={
-        canEdit
-          ? () =>
-              navigate('EditInitiative', { objectiveId: objective.id, initiativeId: initiative.id })
-          : undefined
-      }
+    <InitiativeRowFrame
+      initiative={initiative}
+      onEdit={canEdit ? () => navigate('EditInitiative', screenIds) : undefined}
       withGap={false}
       valuePressable={canEdit}
       dialogAllowed={canProgress}
@@ -59,23 +52,10 @@ export function InitiativeRow({
           {...events}
         />
       )}
-      chips={(toggleDuePicker) => (
-        <>
-          <InitiativeDueChip due_on={due} onPress={toggleDuePicker} />
-          <InitiativeItemsChip
-            initiative={initiative}
-            objectiveId={objective.id}
-            userId={initiative.user_id}
-            canEdit={canEdit}
-          />
-          <InitiativeCommentsBadge initiative={initiative} objectiveId={objective.id} />
-        </>
-      )}
-      due={{
-        date: due,
-        saving: edit.isPending,
-        save: (due_on) => edit.mutateAsync({ ...ids, data: { due_on } }),
-      }}
+      items={{ objectiveId: objective.id, userId: initiative.user_id, canEdit }}
+      comments={<InitiativeCommentsBadge initiative={initiative} objectiveId={objective.id} />}
+      editing={edit.isPending}
+      saveDue={(due_on) => edit.mutateAsync({ ...ids, data: { due_on } })}
       swipe={swipe}
       testID={`initiative-row-${initiative.id}`}
     />

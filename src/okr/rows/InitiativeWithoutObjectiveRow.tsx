@@ -8,14 +8,12 @@ import {
 import { InitiativeWithoutObjectiveSlider } from '@/okr/progress/InitiativeWithoutObjectiveSlider';
 
 import { CommentsChip } from './CommentsChip';
-import { dueDateOf } from './dueDate';
-import { InitiativeDueChip } from './InitiativeDueChip';
-import { InitiativeItemsChip } from './InitiativeItemsChip';
 import type { RowSwipe } from './deleteSwipe';
-import { ProgressRowFrame } from './ProgressRowFrame';
+import { InitiativeRowFrame } from './InitiativeRowFrame';
 
 export type InitiativeWithoutObjectiveRowProps = {
   initiative: InitiativeWithoutObjectiveRecord;
+  /** The text opens the edit screen. */
   canEdit: boolean;
   /** The slider moves, and the number opens the value dialog. */
   canProgress: boolean;
@@ -33,32 +31,22 @@ export function InitiativeWithoutObjectiveRow({
   const navigate = useAppNavigate();
   const edit = useEditInitiativeWithoutObjectiveMutation();
   const progress = useEditInitiativeWithoutObjectiveProgressMutation();
-  const owner = {
-    team_id: initiative.team_id,
-    department_id: initiative.department_id,
-    user_id: initiative.user_id,
-  };
+  const { id, team_id, department_id, user_id } = initiative;
+  const owner = { team_id, department_id, user_id };
   const screenOwner = {
-    initiativeId: initiative.id,
-    departmentId: initiative.department_id,
-    userId: initiative.user_id,
-    teamId: initiative.team_id,
+    initiativeId: id,
+    departmentId: department_id,
+    userId: user_id,
+    teamId: team_id,
   };
-  const due = dueDateOf(initiative.due_on);
   return (
-    <ProgressRowFrame
-      record={initiative}
-      value={initiative.value}
-      text={initiative.description}
-      targetKey="objectives.initiatives.target"
-      dialogHeaderKey="objectives.initiatives.update"
+    <InitiativeRowFrame
+      initiative={initiative}
       onEdit={canEdit ? () => navigate('EditInitiativeWithoutObjective', screenOwner) : undefined}
       withGap
       valuePressable={canProgress}
       dialogAllowed
-      saveValue={(value) =>
-        progress.mutateAsync({ id: initiative.id, data: { value }, eager: true, ...owner })
-      }
+      saveValue={(value) => progress.mutateAsync({ id, data: { value }, eager: true, ...owner })}
       showsSavedValue
       slider={(events) => (
         <InitiativeWithoutObjectiveSlider
@@ -67,30 +55,23 @@ export function InitiativeWithoutObjectiveRow({
           {...events}
         />
       )}
-      chips={(toggleDuePicker) => (
-        <>
-          <InitiativeDueChip due_on={due} onPress={toggleDuePicker} />
-          <InitiativeItemsChip
-            initiative={initiative}
-            objectiveId={0}
-            teamId={initiative.team_id}
-            departmentId={initiative.department_id}
-            userId={initiative.user_id}
-            canEdit={canEdit}
-          />
-          <CommentsChip
-            count={initiative.commentcount}
-            onPress={() => navigate('InitiativeWithoutObjectiveComments', screenOwner)}
-          />
-        </>
-      )}
-      due={{
-        date: due,
-        saving: edit.isPending,
-        save: (due_on) => edit.mutateAsync({ id: initiative.id, data: { due_on }, ...owner }),
+      items={{
+        objectiveId: 0,
+        teamId: team_id,
+        departmentId: department_id,
+        userId: user_id,
+        canEdit,
       }}
+      comments={
+        <CommentsChip
+          count={initiative.commentcount}
+          onPress={() => navigate('InitiativeWithoutObjectiveComments', screenOwner)}
+        />
+      }
+      editing={edit.isPending}
+      saveDue={(due_on) => edit.mutateAsync({ id, data: { due_on }, ...owner })}
       swipe={swipe}
-      testID={`initiative-without-objective-row-${initiative.id}`}
+      testID={`initiative-without-objective-row-${id}`}
     />
   );
 }

@@ -5,18 +5,17 @@ import { useEditKRInitiativeMutation } from '@/okr/initiatives/useInitiativeMuta
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import { KRInitiativeSlider } from '@/okr/progress/KRInitiativeSlider';
 
-import { dueDateOf } from './dueDate';
-import { InitiativeDueChip } from './InitiativeDueChip';
-import { InitiativeItemsChip } from './InitiativeItemsChip';
-import { KRInitiativeCommentsBadge } from './KRInitiativeCommentsBadge';
 import type { RowSwipe } from './deleteSwipe';
-import { ProgressRowFrame } from './ProgressRowFrame';
+import { InitiativeRowFrame } from './InitiativeRowFrame';
+import { KRInitiativeCommentsBadge } from './KRInitiativeCommentsBadge';
 
 export type KRInitiativeRowProps = {
   initiative: KRInitiativeRecord;
   objective: ObjectiveRecord;
   resultId: number;
+  /** The text opens the edit screen, and the number reacts to presses. */
   canEdit: boolean;
+  /** The slider moves, and a press on the number opens the value dialog. */
   canProgress: boolean;
   /** The swipe of a companion that may delete the record. */
   swipe?: RowSwipe;
@@ -37,24 +36,11 @@ export function KRInitiativeRow({
   const navigate = useAppNavigate();
   const edit = useEditKRInitiativeMutation();
   const ids = { id: initiative.id, objectiveId: objective.id, resultId, eager: false };
-  const due = dueDateOf(initiative.due_on);
+  const screenIds = { objectiveId: objective.id, resultId, initiativeId: initiative.id };
   return (
-    <ProgressRowFrame
-      record={initiative}
-      value={initiative.value}
-      text={initiative.description}
-      targetKey="objectives.initiatives.target"
-      dialogHeaderKey="objectives.initiatives.update"
-      onEdit={
-        canEdit
-          ? () =>
-              navigate('EditKRInitiative', {
-                objectiveId: objective.id,
-                resultId,
-                initiativeId: initiative.id,
-              })
-          : undefined
-      }
+    <InitiativeRowFrame
+      initiative={initiative}
+      onEdit={canEdit ? () => navigate('EditKRInitiative', screenIds) : undefined}
       withGap
       valuePressable={canEdit}
       dialogAllowed={canProgress}
@@ -69,30 +55,23 @@ export function KRInitiativeRow({
           {...events}
         />
       )}
-      chips={(toggleDuePicker) => (
-        <>
-          <InitiativeDueChip due_on={due} onPress={toggleDuePicker} />
-          <InitiativeItemsChip
-            initiative={initiative}
-            objectiveId={objective.id}
-            resultId={resultId}
-            userId={initiative.user_id}
-            teamId={objective.team_id ?? 0}
-            departmentId={objective.department_id ?? 0}
-            canEdit={canEdit}
-          />
-          <KRInitiativeCommentsBadge
-            initiative={initiative}
-            objectiveId={objective.id}
-            resultId={resultId}
-          />
-        </>
-      )}
-      due={{
-        date: due,
-        saving: edit.isPending,
-        save: (due_on) => edit.mutateAsync({ ...ids, data: { due_on } }),
+      items={{
+        objectiveId: objective.id,
+        resultId,
+        userId: initiative.user_id,
+        teamId: objective.team_id ?? 0,
+        departmentId: objective.department_id ?? 0,
+        canEdit,
       }}
+      comments={
+        <KRInitiativeCommentsBadge
+          initiative={initiative}
+          objectiveId={objective.id}
+          resultId={resultId}
+        />
+      }
+      editing={edit.isPending}
+      saveDue={(due_on) => edit.mutateAsync({ ...ids, data: { due_on } })}
       swipe={swipe}
       testID={`kr-initiative-row-${initiative.id}`}
     />
