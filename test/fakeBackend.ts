@@ -14,7 +14,7 @@ import {
   DroppedConnection,
   type FakeBackendOptions,
 } from '../fake-backend/createFakeBackend';
-import { localBuildSettings } from '../fake-backend/localSettings';
+import { localApiAddress, localBuildSettings } from '../fake-backend/localSettings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -63,4 +63,27 @@ export function installTokens(backend: FakeBackend, userId = 1): TokenHolder {
   };
   setTokens(holder);
   return holder;
+}
+
+/**
+ * Sends one request to the back end as a member, with a form body when one is given; the
+ * answer's status and JSON body (the fake back end answers every request with a record).
+ */
+export async function sendAs(
+  backend: FakeBackend,
+  userId: number,
+  method: string,
+  path: string,
+  body?: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const { access_token } = backend.issueTokens(userId);
+  const response = await fetch(`${localApiAddress().origin}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${access_token}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body,
+  });
+  return { status: response.status, body: await response.json() };
 }

@@ -8,6 +8,7 @@ import type { AppEnv } from '../appEnv';
 import type { AreaContext } from '../areaContext';
 import { formValue, type ParsedBody } from '../parseBody';
 import type { Seed, SeedUser } from '../seed/demo';
+import { mayChange, ownerOfInitiative, type OkrAction, type OkrOwner } from './okrRights';
 import type {
   OkrCommentParent,
   OkrOwnerKind,
@@ -24,7 +25,24 @@ const isoDate = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 const decimalNumber = /^-?[0-9]+(\.[0-9]+)?$/;
 const ownerKinds: readonly string[] = ['company', 'department', 'team', 'user'];
 
-const refuse = (c: Ctx, message: string, status: 404 | 422 = 422) => c.json({ message }, status);
+const refuse = (c: Ctx, message: string, status: 403 | 404 | 422 = 422) =>
+  c.json({ message }, status);
+
+/** The refusal of a change that the member may not make; none when every action is allowed. */
+function rightsRefusal(c: Ctx, seed: Seed, owner: OkrOwner | undefined, actions: OkrAction[]) {
+  const user = c.get('user');
+  const allowed = owner !== undefined && actions.every((a) => mayChange(seed, user, a, owner));
+  return allowed ? undefined : refuse(c, 'You may not change this', 403);
+}
+
+/** The actions a change of a record needs: its value needs "progress", anything else "edit". */
+function actionsOf(fields: [string, string][], valueField: string): OkrAction[] {
+  const names = fields.map(([name]) => name);
+  const actions: OkrAction[] = [];
+  if (names.includes(valueField)) actions.push('progress');
+  if (names.some((name) => name !== valueField)) actions.push('edit');
+  return actions;
+}
 const fieldsOf = (body: ParsedBody): [string, string][] => body.fields ?? [];
 const nextId = (records: { id: number }[]) => Math.max(0, ...records.map(({ id }) => id)) + 1;
 const idParam = (c: Ctx, name: string) => Number(c.req.param(name));
@@ -133,6 +151,9 @@ export function objectiveRecord(seed: Seed, objective: SeedObjective) {
     commentcount: comments.length,
   };
 }
+
+const objectiveOf = (seed: Seed, initiative: SeedInitiative) =>
+  seed.objectives.find((objective) => objective.id === initiative.objective_id);
 
 /** A private objective shows to its owner and the company's admins alone. */
 export const objectiveVisibleTo = (objective: SeedObjective, user: SeedUser) =>
@@ -385,7 +406,14 @@ export function okrRoutes({ state }: AreaContext) {
   routes.patch('/1/objective/:o{[0-9]+}/result/:r{[0-9]+}', (c) => {
     const found = findResult(c, state());
     if (found instanceof Response) return found;
-    const [, result] = found;
+    const [objective, result] = found;
+    const refused = rightsRefusal(
+      c,
+      state(),
+      objective,
+      actionsOf(fieldsOf(c.env.body), 'progress'),
+    );
+    if (refused) return refused;
     const description = formValue(c.env.body, 'description');
     const progress = formValue(c.env.body, 'progress');
     if (description !== undefined && description.trim() === '') {
@@ -406,6 +434,8 @@ export function okrRoutes({ state }: AreaContext) {
     const found = findResult(c, seed);
     if (found instanceof Response) return found;
     const [objective, result] = found;
+    const refused = rightsRefusal(c, seed, objective, ['delete']);
+    if (refused) return refused;
     objective.results = objective.results.filter((candidate) => candidate !== result);
     seed.initiatives = seed.initiatives.filter((i) => i.result_id !== result.id);
     return c.json({ success: true });
@@ -456,6 +486,9 @@ export function okrRoutes({ state }: AreaContext) {
   routes.patch('/1/objective/:o{[0-9]+}/initiative/:i{[0-9]+}', (c) => {
     const initiative = findInitiative(c, state(), true);
     if (initiative instanceof Response) return initiative;
+    const actions = actionsOf(fieldsOf(c.env.body), 'progress');
+    const refused = rightsRefusal(c, state(), objectiveOf(state(), initiative), actions);
+    if (refused) return refused;
     const names = { text: 'initiative', value: 'progress' };
     const refusal = changeInitiative(initiative, fieldsOf(c.env.body), names);
     return refusal ? refuse(c, refusal) : c.json({ success: true });
@@ -464,6 +497,10 @@ export function okrRoutes({ state }: AreaContext) {
     const seed = state();
     const initiative = findInitiative(c, seed, true);
     if (initiative instanceof Response) return initiative;
+    // A key result's initiatives go with the right to edit the objective.
+    const action = initiative.result_id === 0 ? 'delete' : 'edit';
+    const refused = rightsRefusal(c, seed, objectiveOf(seed, initiative), [action]);
+    if (refused) return refused;
     seed.initiatives = seed.initiatives.filter((candidate) => candidate !== initiative);
     return c.json({ success: true });
   });
@@ -528,6 +565,9 @@ export function okrRoutes({ state }: AreaContext) {
   const changeWithout = (c: Ctx, names: { text: string; value: string }) => {
     const initiative = findInitiative(c, state(), false);
     if (initiative instanceof Response) return initiative;
+    const owner = initiative.objective_id === null ? ownerOfInitiative(initiative) : undefined;
+    const refused = rightsRefusal(c, state(), owner, actionsOf(fieldsOf(c.env.body), names.value));
+    if (refused) return refused;
     const refusal = changeInitiative(initiative, fieldsOf(c.env.body), names);
     return refusal ? refuse(c, refusal) : c.json({ success: true });
   };
@@ -541,6 +581,9 @@ export function okrRoutes({ state }: AreaContext) {
     const seed = state();
     const initiative = findInitiative(c, seed, false);
     if (initiative instanceof Response) return initiative;
+    const owner = initiative.objective_id === null ? ownerOfInitiative(initiative) : undefined;
+    const refused = rightsRefusal(c, seed, owner, ['delete']);
+    if (refused) return refused;
     seed.initiatives = seed.initiatives.filter((candidate) => candidate !== initiative);
     return c.json({ success: true });
   });

@@ -245,7 +245,7 @@ export function demoSeed(now: Date = new Date()): Seed {
       company_initiatives: true,
       department_initiatives: true,
       team_initiatives: true,
-      user_initiatives: false,
+      user_initiatives: true,
       ...levels('company', 2, 3),
       ...levels('department', 2, 3),
       ...levels('team', 2, 3),

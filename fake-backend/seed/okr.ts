@@ -1,8 +1,8 @@
 // The demo company's objectives of the current quarter: one of the company (on track), one of
 // the Product department (at risk), one of the Mobile team (off track) and two of the demo
-// member in Mobile (one with a falling target, one with decimals); initiatives under
-// objectives and key results, and initiatives without objective of the company, the
-// department, the team and the demo member; a few comments.
+// member in Mobile (one with a falling target, one with decimals and large numbers);
+// initiatives under objectives and key results, and initiatives without objective of the
+// company, the department, the team and the demo member; a few comments.
 
 export type OkrOwnerKind = 'company' | 'department' | 'team' | 'user';
 
@@ -175,6 +175,8 @@ export function okrSeed(period: string, expectation: number, now: Date): OkrSeed
     ),
     objective(5, 'user', { team_id: 1, user_id: 1 }, 'Faster code reviews', [
       result('Median review time down to 2.5 h', 8.25, 2.5, atRisk, 'h', 2),
+      // Large numbers: the rows shorten them (a target of 1.5M lines).
+      result('Automated checks on 1.5 million lines', 0, 1_500_000, atRisk, 'lines'),
     ]),
   ];
 

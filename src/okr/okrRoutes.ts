@@ -1,6 +1,9 @@
 // The objectives area's routes: the objective screen over the reports, and the comment and
 // initiative screens of key results and initiatives.
 import type { ReportTarget } from '@/model/types';
+import type { ItemType } from '@/store/types/typesRest';
+import InterimObjective from '@/okr/screens/InterimObjective';
+import KeyResultInitiatives from '@/okr/screens/KeyResultInitiatives';
 import {
   setByScreen,
   titled,
@@ -18,8 +21,11 @@ export type ObjectiveTab = 'KeyResults' | 'Initiatives' | 'Checkins' | 'Comments
 /** The owner of an initiative without objective. */
 export type InitiativeOwnerParams = { departmentId: RouteId; teamId: RouteId; userId: RouteId };
 
-/** The items of an initiative, and whether the member may change them. */
-type InitiativeItemsParams = { userId: RouteId; type: string; canEdit: boolean };
+/**
+ * The items of an initiative, and whether the member may change them; `type` holds the item
+ * types of the signed-in member's home team.
+ */
+type InitiativeItemsParams = { userId: RouteId; type: ItemType[]; canEdit: boolean };
 
 export type OkrModalParams = {
   KeyResultComments: { objectiveId: RouteId; keyResultId: RouteId };
@@ -64,4 +70,8 @@ export const okrRoutes = {
   } satisfies RouteEntries<OkrRootParams>,
 };
 
-export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = {};
+export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = {
+  KeyResultInitiatives,
+  // Until the objective screen with its tabs is built.
+  Objective: InterimObjective,
+};

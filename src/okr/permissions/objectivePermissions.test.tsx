@@ -214,7 +214,7 @@ describe('the hooks', () => {
 
   it.each([
     ['user', 'objectives', true],
-    ['user', 'initiatives', false],
+    ['user', 'initiatives', true],
     ['team', 'initiatives', true],
     ['kpi', 'objectives', false],
     ['', 'initiatives', false],

@@ -45,6 +45,13 @@ async function signedInFrame() {
 const shownParams = (route: string) =>
   within(standIn(route)).getByTestId(`stand-in-params-${route}`);
 
+/** The params of the route on show, as JSON: for routes whose screen is built. */
+function paramsOnShow(route: string): string {
+  const current = navigationRef.getCurrentRoute();
+  expect(current?.name).toBe(route);
+  return JSON.stringify(current?.params);
+}
+
 describe('the listeners of the navigation root', () => {
   // First in this file: the notification that started the process is handled once per process.
   it('open the notification that started the app, once, whatever is installed later', async () => {
@@ -92,7 +99,7 @@ describe('the listeners of the navigation root', () => {
       messagingMock.open({ data: { type: 'new_obj_comment_mention', id: '8' } }),
     );
     await settle();
-    expect(shownParams('Objective').props.children).toBe('{"objectiveId":"8","screen":"Comments"}');
+    expect(paramsOnShow('Objective')).toBe('{"objectiveId":"8","screen":"Comments"}');
 
     await act(async () => linkingMock.open('https://app.korvanta.com/report/12/34'));
     await settle();
