@@ -38,7 +38,13 @@ test('the dot leads to the notifications, and a notification to its objective', 
   await expect(dot).toHaveCSS('opacity', '0');
 
   await list.getByText('Alex Lindqvist commented on Faster code reviews').click();
-  await expect(page.getByTestId('stand-in-params-Objective')).toHaveText('{"objectiveId":"5"}');
+  // The objective's screen opens and reads objective 5.
+  await expect(list).toBeHidden();
+  await expect
+    .poll(async () =>
+      (await backend.log()).some((entry) => /^\/1\/objective\/5(\?|$)/.test(entry.path)),
+    )
+    .toBe(true);
 });
 
 test('a manager writes a private note in a member’s discussion', async ({ page, backend }) => {
