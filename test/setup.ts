@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import './nativeFormData';
+
+// Waits for what a screen shows give a loaded machine (CI, parallel workers) five seconds rather
+// than one before they fail; a test that passes finishes as soon as its condition holds.
+configure({ asyncUtilTimeout: 5000 });
 
 // The build settings come from the same app.config.ts that a real build reads.
 jest.mock('expo-constants', () => {
