@@ -30,8 +30,8 @@ jest.mock('@/shell/standIns/HomeStandIn', () => {
     },
   };
 });
-jest.mock('@/shell/header/GreetingHeaderTitle', () => {
-  const actual = jest.requireActual('@/shell/header/GreetingHeaderTitle');
+jest.mock('@/ui/headerTitle/GreetingHeaderTitle', () => {
+  const actual = jest.requireActual('@/ui/headerTitle/GreetingHeaderTitle');
   return {
     ...actual,
     GreetingHeaderTitle: (props: { title: string }) => {

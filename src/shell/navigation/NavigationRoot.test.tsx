@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GreetingHeaderTitle } from '@/shell/header/GreetingHeaderTitle';
+import { GreetingHeaderTitle } from '@/ui/headerTitle/GreetingHeaderTitle';
 import { fetchCompany } from '@/store/company/companySlice';
 import { logout } from '@/store/logout';
 import { setupFakeBackend } from '@test/fakeBackend';

@@ -10,8 +10,8 @@ import { MemberWeekItems } from '@/weekly/itemLists/MemberWeekItems';
 
 import { HomeWeekAttachments } from './HomeWeekAttachments';
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
-import { useFollowInitialLink } from './useFollowInitialLink';
-import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
+import { useFollowInitialLink } from '@/ui/navigation/links/useFollowInitialLink';
+import { useSelectedReportOnFocus } from '@/reporting/selectedReport/useSelectedReportOnFocus';
 
 /** The attachments block keeps the list most of the screen. */
 const attachmentsStyle = { flexGrow: 0, maxHeight: '40%' } as const;

@@ -1,8 +1,8 @@
 import { MemberWeekItems, type MemberWeekItemsProps } from '@/weekly/itemLists/MemberWeekItems';
 
 import StandInScreen, { type StandInScreenProps } from './StandInScreen';
-import { reportTargetOf } from './reportTargetOf';
-import { useSelectedReportOnFocus } from './useSelectedReportOnFocus';
+import { reportTargetOf } from '@/reporting/selectedReport/reportTargetOf';
+import { useSelectedReportOnFocus } from '@/reporting/selectedReport/useSelectedReportOnFocus';
 
 /**
  * Holds the place of a report page, and marks its target in the side menu on focus; a member's

@@ -14,7 +14,7 @@ import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
-import { reportTargetOf } from './reportTargetOf';
+import { reportTargetOf } from '@/reporting/selectedReport/reportTargetOf';
 import { paramsText } from './StandInScreen';
 
 const { backend } = setupFakeBackend();
