@@ -17,6 +17,7 @@ import { RequestLog } from './requestLog';
 import { controlRoutes } from './routes/controlRoutes';
 import type { OAuthClient } from './routes/oauthRoutes';
 import { okrRoutes } from './routes/okrRoutes';
+import { reportingRoutes } from './routes/reportingRoutes';
 import { shellRoutes } from './routes/shellRoutes';
 import { signinRoutes } from './routes/signinRoutes';
 import { weeklyRoutes } from './routes/weeklyRoutes';
@@ -142,6 +143,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   app.route('/', signinRoutes(context));
   app.route('/', weeklyRoutes(context));
   app.route('/', okrRoutes(context));
+  app.route('/', reportingRoutes(context));
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;

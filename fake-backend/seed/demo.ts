@@ -3,6 +3,7 @@
 // its seed freely.
 import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
 import { okrSeed, type OkrSeed } from './okr';
+import { reportingSeed, type ReportingSeed } from './reporting';
 import { weeklySeed, type WeeklySeed } from './weekly';
 
 type OwnerKind = 'company' | 'department' | 'team' | 'user';
@@ -126,7 +127,8 @@ export type Seed = {
   favourites: SeedFavourite[];
   kpis: SeedKpi[];
 } & WeeklySeed &
-  OkrSeed;
+  OkrSeed &
+  ReportingSeed;
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
 export const DEMO_PASSWORD = 'korvanta-demo';
@@ -333,6 +335,7 @@ export function demoSeed(now: Date = new Date()): Seed {
     ],
     ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
     ...okrSeed(String(quarter.quarter), quarter.expectation, now),
+    ...reportingSeed(reportWeekBefore(now, 1, 5, 9)),
   };
 }
 

@@ -300,6 +300,7 @@ export const en = {
   },
   rateweek: {
     title: '5-point ratings',
+    rate: '{{name}}: {{value}} of 5',
   },
   comments: {
     empty: 'There are no comments. Leave the first comment.',

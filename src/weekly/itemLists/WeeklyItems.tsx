@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { selectCurrentPeriod } from '@/store/teams/teamSelectors';
 import { selectTeamManagersByTeamId } from '@/store/teamUsers/teamUserSelectors';
 import { selectTypesByTeam } from '@/store/types/typeSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
-import { ErrorBox } from '@/ui/components/ErrorBox';
+import { ErrorBoxWithRetry } from '@/ui/components/ErrorBoxWithRetry';
 import { LoadingBar } from '@/ui/components/LoadingBar';
 import { Box } from '@/ui/primitives/Box';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { Text } from '@/ui/primitives/Text';
 import type { WeekPeriod } from '@/model/types';
 
 import { ItemTypeBar } from '@/weekly/components/ItemTypeBar';
@@ -22,24 +19,6 @@ import { ReadOnlyItemList } from './ReadOnlyItemList';
 import { WeeklyItemsSkeleton } from './WeeklyItemsSkeleton';
 
 export type WeeklyItemsProps = { teamId: number; userId: number; period: WeekPeriod };
-
-/** The error box of a failed read, with a way to read again. */
-function ItemsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Box>
-      <ErrorBox error={error} />
-      <Pressable
-        padding="m"
-        accessibilityRole="button"
-        testID="weekly-items-retry"
-        onPress={onRetry}
-      >
-        <Text variant="link">{t('items.try_again')}</Text>
-      </Pressable>
-    </Box>
-  );
-}
 
 /**
  * One member's weekly items of one team and week: the type bar over the list by type, which
@@ -61,7 +40,13 @@ export function WeeklyItems({ teamId, userId, period }: WeeklyItemsProps) {
 
   // A first read that fails has no data either: it offers to read again instead of waiting.
   if (query.isError) {
-    return <ItemsError error={query.error} onRetry={() => void query.refetch()} />;
+    return (
+      <ErrorBoxWithRetry
+        error={query.error}
+        onRetry={() => void query.refetch()}
+        retryTestID="weekly-items-retry"
+      />
+    );
   }
   if (query.isLoading || !query.data) return <WeeklyItemsSkeleton />;
   const listProps = { userId, teamId, types, items, period };
