@@ -2,40 +2,14 @@ import { memo, useCallback, useRef } from 'react';
 
 import { SwipeableLine, type SwipeableLineHandle } from '@/platform/SwipeableLine';
 import { animateNextLayout } from '@/ui/animateNextLayout';
-import { Icon } from '@/ui/icons/Icon';
-import type { IconRef } from '@/ui/icons/IconRef';
 import { Box } from '@/ui/primitives/Box';
-import { Pressable } from '@/ui/primitives/Pressable';
 import type { WeekPeriod } from '@/model/types';
-import type { ThemeColor } from '@/ui/theme/appTheme';
 
 import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useDeleteItemMutation } from '@/weekly/items/useDeleteItemMutation';
 import { useEditItemMutation } from '@/weekly/items/useEditItemMutation';
 import { ItemRow } from './ItemRow';
-
-const PANEL_WIDTH = 40;
-
-function SwipePanel(props: {
-  color: ThemeColor;
-  icon: IconRef;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      width={PANEL_WIDTH}
-      backgroundColor={props.color}
-      alignItems="center"
-      justifyContent="center"
-      accessibilityRole="button"
-      testID={props.testID}
-      onPress={props.onPress}
-    >
-      <Icon icon={props.icon} color="#ffffff" />
-    </Pressable>
-  );
-}
+import { SWIPE_PANEL_WIDTH, SwipePanel } from './SwipePanel';
 
 export type SwipeableItemRowProps = {
   item: ItemRecord | undefined;
@@ -68,7 +42,7 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
   );
   const edit = useEditItemMutation();
   const remove = useDeleteItemMutation();
-  if (!item) return <Box backgroundColor="backButton" height={PANEL_WIDTH} />;
+  if (!item) return <Box backgroundColor="backButton" height={SWIPE_PANEL_WIDTH} />;
   const done =
     item.type_id !== 1 ? (
       <SwipePanel
@@ -97,7 +71,7 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
       ref={line}
       leftPanel={done}
       rightPanel={trash}
-      panelWidth={PANEL_WIDTH}
+      panelWidth={SWIPE_PANEL_WIDTH}
       onSwipeStart={onSwipeStart}
       testID={`swipeable-${item.id}`}
     >
