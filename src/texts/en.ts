@@ -453,6 +453,8 @@ export const en = {
   accessibility: {
     open_side_menu: 'Open the side menu',
     open_user_menu: 'Open your menu',
+    favourite: 'Favourite',
+    report_menu: 'Export the report',
     show_password: 'Show password',
     hide_password: 'Hide password',
     clear_search: 'Clear the search',
