@@ -42,7 +42,7 @@ describe('the objectives section', () => {
     const section = await screen.findByTestId('objectives-section');
     expect(within(section).getByText('Objectives and Key Results')).toBeTruthy();
     expect(within(section).getByTestId('objectives-progress-bar')).toBeTruthy();
-    expect(within(section).getAllByTestId(/^swipeable-objective-/)).toHaveLength(2);
+    expect(within(section).getAllByTestId(/^objective-swipeable-/)).toHaveLength(2);
     expect(within(section).getByText('Add a quarterly objective')).toBeTruthy();
     const [read] = objectiveRequests();
     expect(read.searchParams).toEqual(
@@ -59,7 +59,7 @@ describe('the objectives section', () => {
     await renderSection({ viewer: 2 });
     const section = await screen.findByTestId('objectives-section');
     expect(within(section).getAllByTestId(/^objective-row-/)).toHaveLength(2);
-    expect(within(section).queryAllByTestId(/^swipeable-objective-/)).toEqual([]);
+    expect(within(section).queryAllByTestId(/^objective-swipeable-/)).toEqual([]);
     expect(within(section).queryByText('Add a quarterly objective')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('the objectives section', () => {
     await renderSection({ viewer: 2, userId: 2 }, { userobjective_delete: 0 });
     await screen.findByTestId('objectives-section');
     expect(screen.getAllByTestId(/^objective-row-/)).toHaveLength(2);
-    expect(screen.queryAllByTestId(/^swipeable-objective-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^objective-swipeable-/)).toEqual([]);
   });
 
   it('shows a failed read as the error box', async () => {

@@ -45,7 +45,7 @@ export const SwipeableObjectiveRow = memo(function SwipeableObjectiveRow({
       ref={line}
       panelWidth={SWIPE_PANEL_WIDTH}
       onSwipeStart={onSwipeStart}
-      testID={`swipeable-objective-${objective.id}`}
+      testID={`objective-swipeable-${objective.id}`}
       leftPanel={
         <SwipePanel
           color="paperPrimary"

@@ -13,6 +13,7 @@ import {
   standIn,
 } from '@/shell/navigation/navigationTestKit';
 import { logout } from '@/store/logout';
+import { navigationRef } from '@/ui/navigation/navigationRefs';
 
 import { LAST_LEFT_APP_AT } from './handleAppStateChange';
 import { notificationDotKey } from '@/rest/alerts/notificationDot';
@@ -93,11 +94,14 @@ describe('the listeners of the navigation root', () => {
 
     await act(async () => linkingMock.open('https://app.korvanta.com/report/12/34'));
     await settle();
-    expect(shownParams('UserReport').props.children).toBe('{"userId":12,"teamId":34}');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'UserReport',
+      params: { userId: 12, teamId: 34 },
+    });
 
     await act(async () => linkingMock.open('korvanta://item/abc'));
     await settle();
-    expect(standIn('UserReport')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserReport');
     log.mockRestore();
   });
 
@@ -114,7 +118,8 @@ describe('the listeners of the navigation root', () => {
     await signedInFrame();
     await act(async () => linkingMock.open(url));
     await settle();
-    expect(shownParams(route).props.children).toBe(params);
+    const shown = navigationRef.getCurrentRoute();
+    expect([shown?.name, JSON.stringify(shown?.params)]).toEqual([route, params]);
   });
 
   it('pass foreground messages to the message handler with the cache of the tree', async () => {

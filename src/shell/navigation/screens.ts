@@ -7,7 +7,6 @@ import { okrScreens } from '@/okr/okrRoutes';
 import { peopleScreens } from '@/people/peopleRoutes';
 import { reportingScreens } from '@/reporting/reportingRoutes';
 import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
-import HomeStandIn from '@/shell/standIns/HomeStandIn';
 import NotificationsStandIn from '@/shell/standIns/NotificationsStandIn';
 import ReportStandIn from '@/shell/standIns/ReportStandIn';
 import StandInScreen from '@/shell/standIns/StandInScreen';
@@ -42,12 +41,10 @@ const builtScreens: Screens<ScreenRoute> = {
 
 /** The stand-ins that do what the frame expects of the screen to come; the rest are generic. */
 const standIns: Screens<ScreenRoute> = {
-  Home: HomeStandIn,
   Notifications: NotificationsStandIn,
   CompanyReport: ReportStandIn,
   DepartmentReport: ReportStandIn,
   TeamReport: ReportStandIn,
-  UserReport: ReportStandIn,
 };
 
 const navigatorRoutes = new Set<string>(

@@ -2,14 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/ui/navigation/navigate';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
-// The lists are tested where the member meets them: on the stand-ins of the app's real tree.
+// The lists are tested where the member meets them: on the member's week in the app's real tree.
 /* eslint-disable import/no-restricted-paths */
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-  standIn,
-} from '@/shell/navigation/navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 /* eslint-enable import/no-restricted-paths */
 import { DraggableList } from '@/platform/DraggableList';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -41,7 +36,7 @@ const lineTexts = (scope: ReturnType<typeof within>) =>
 async function openWeek(params: object) {
   await act(async () => navigate('UserReport', params));
   await settle();
-  const page = within(standIn('UserReport'));
+  const page = within(screen.getByTestId('user-report'));
   await page.findByTestId('weekly-items');
   return page;
 }
@@ -51,7 +46,7 @@ afterEach(detachNavigation);
 describe('the member’s own week on Home', () => {
   it('lists the items by type, each type under its heading and above its add line', async () => {
     await signedInFrame();
-    const home = within(standIn('Home'));
+    const home = within(screen.getByTestId('home'));
     expect(home.getByTestId('item-type-bar')).toBeTruthy();
     expect(lineTexts(home)).toEqual([
       'item-type-heading-1',
@@ -84,7 +79,7 @@ describe('the member’s own week on Home', () => {
     'shows %s on the add line of type %i, which opens the form for that type',
     async (_key, typeId, text) => {
       await signedInFrame();
-      const addLine = within(standIn('Home')).getByTestId(`add-item-row-${typeId}`);
+      const addLine = within(screen.getByTestId('home')).getByTestId(`add-item-row-${typeId}`);
       expect(within(addLine).getByText(text)).toBeTruthy();
       fireEvent.press(addLine);
       await settle();
@@ -97,7 +92,8 @@ describe('the member’s own week on Home', () => {
 
   it('opens an item with a tap, and its edit form with a long press released in place', async () => {
     await signedInFrame();
-    const text = () => within(standIn('Home')).getByText('Reviewed the crash reports of last week');
+    const text = () =>
+      within(screen.getByTestId('home')).getByText('Reviewed the crash reports of last week');
     fireEvent.press(text());
     await settle();
     expect(focused()).toMatchObject({
@@ -149,11 +145,13 @@ describe('another member’s week', () => {
     expect(week.queryAllByTestId(/^add-item-row-/)).toEqual([]);
   });
 
-  it('shows the error box for ids that are no ids', async () => {
+  it('is no page to see for ids that are no ids', async () => {
     await signedInFrame(1);
     await act(async () => navigate('UserReport', { userId: 'x1', teamId: 1 }));
     await settle();
-    expect(within(standIn('UserReport')).getByText('Unknown user')).toBeTruthy();
+    const page = within(screen.getByTestId('user-report'));
+    expect(page.getByText("You don't have permission to view this page 🤫")).toBeTruthy();
+    expect(page.queryByTestId('weekly-items')).toBeNull();
   });
 });
 
@@ -175,7 +173,7 @@ describe('the failures of a week', () => {
 
   it('put every line back when a sort fails', async () => {
     await signedInFrame();
-    const home = within(standIn('Home'));
+    const home = within(screen.getByTestId('home'));
     const before = lineTexts(home);
     const list = screen.UNSAFE_getByType(DraggableList);
     const entries = [...(list.props.data as ItemListEntry[])];

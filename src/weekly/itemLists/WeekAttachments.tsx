@@ -1,5 +1,3 @@
-import { useTypedSelector } from '@/store/useTypedSelector';
-import { selectCurrentPeriod } from '@/store/teams/teamSelectors';
 import { AttachmentList } from '@/ui/attachments/AttachmentList';
 import { ImageViewer } from '@/ui/attachments/ImageViewer';
 import { useAttachmentImageViewer } from '@/ui/attachments/useAttachmentImageViewer';
@@ -8,6 +6,7 @@ import { Text } from '@/ui/primitives/Text';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useItems } from '@/weekly/items/useItems';
 import { ItemLikesLine } from '@/weekly/likes/ItemLikesLine';
+import type { WeekPeriod } from '@/model/types';
 
 const noAttachments: NonNullable<ItemRecord['attachments']> = [];
 
@@ -32,13 +31,14 @@ function ItemAttachments({ item }: { item: ItemRecord }) {
   );
 }
 
+export type WeekAttachmentsProps = { userId: number; teamId: number; period: WeekPeriod };
+
 /**
- * Holds the place of the member's weekly list: the items of the current week that carry
- * attachments, each with its attachment lines and its likes.
+ * The items of a member's week that carry attachments, each with its attachment lines and its
+ * likes: where the week's attachments show until the item lines carry them themselves.
  */
-export function HomeWeekAttachments({ userId, teamId }: { userId: number; teamId: number }) {
-  const period = useTypedSelector((state) => selectCurrentPeriod(state, teamId));
-  const { data } = useItems({ teamId, userId, period }, { enabled: period !== '' });
+export function WeekAttachments({ userId, teamId, period }: WeekAttachmentsProps) {
+  const { data } = useItems({ teamId, userId, period });
   const items = (data ?? []).filter((item) => (item.attachments ?? []).length > 0);
   return (
     <>
