@@ -51,5 +51,5 @@ test('a stored picture loads with the bearer, a link opens a new page without it
   expect(linkHeaders).toHaveLength(1);
   expect(linkHeaders[0]).not.toHaveProperty('authorization');
   // The app's page stays where it was.
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

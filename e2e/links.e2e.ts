@@ -13,25 +13,29 @@ import {
 const params = (page: Page, route: string) => page.getByTestId(`stand-in-params-${route}`);
 
 test.describe('a link that opens the app', () => {
-  for (const [path, route, shown] of [
-    ['/item/55', 'Item', '{"itemId":"55"}'],
-    ['/report/12/34', 'UserReport', '{"userId":12,"teamId":34}'],
-  ] as const) {
-    test(`${path} lands on ${route} once signed in from the stored tokens`, async ({
-      page,
-      backend,
-    }) => {
-      await storeSignIn(page, backend);
-      await page.goto(path);
-      await expect(page.getByTestId(`stand-in-${route}`)).toBeVisible();
-      await expect(params(page, route)).toHaveText(shown);
-    });
-  }
+  test('/item/55 lands on Item once signed in from the stored tokens', async ({
+    page,
+    backend,
+  }) => {
+    await storeSignIn(page, backend);
+    await page.goto('/item/55');
+    await expect(page.getByTestId('stand-in-Item')).toBeVisible();
+    await expect(params(page, 'Item')).toHaveText('{"itemId":"55"}');
+  });
+
+  test('/report/2/1 lands on that member’s week once signed in from the stored tokens', async ({
+    page,
+    backend,
+  }) => {
+    await storeSignIn(page, backend);
+    await page.goto('/report/2/1');
+    await expect(page.getByTestId('member-week-2-1')).toBeVisible();
+  });
 
   test('that the app does not know leaves the member on Home', async ({ page, backend }) => {
     await storeSignIn(page, backend);
     await page.goto('/item/abc');
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('stand-in-Item')).toHaveCount(0);
   });
@@ -41,7 +45,7 @@ test.describe('while the app runs', () => {
   test.beforeEach(async ({ page, backend }) => {
     await storeSignIn(page, backend);
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 
   test('a tapped notification opens its route', async ({ page }) => {

@@ -28,7 +28,7 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('stand-in-params-Item')).toHaveText('{"itemId":"55"}');
 
     await page.getByTestId('icon-fal-arrow-left').click();
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByText('Your Weekly Check-ins')).toBeVisible();
 
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();
@@ -44,7 +44,7 @@ test('on a tablet in landscape the side menu stays open and carries the action b
   await page.setViewportSize({ width: 1280, height: 800 });
   await storeSignIn(page, backend);
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await expect(page.getByTestId('side-menu').getByTestId('action-bar')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Open the side menu' })).toHaveCount(0);
