@@ -35,7 +35,7 @@ export function FavouriteStar(target: RouteTarget) {
       android_ripple={PressableRippleIcon}
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.favourite')}
-      accessibilityState={{ selected: starred }}
+      aria-selected={starred}
       testID="favourite-star"
       onPress={toggle}
     >

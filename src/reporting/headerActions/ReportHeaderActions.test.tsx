@@ -23,7 +23,7 @@ async function renderActions(target: RouteTarget) {
 }
 
 const star = () => screen.getByTestId('favourite-star');
-const starred = () => star().props.accessibilityState.selected as boolean;
+const starred = () => star().props.accessibilityState?.selected as boolean;
 
 describe('the report header actions', () => {
   it("show no star on the member's own week, also when a link gave the ids as text", async () => {

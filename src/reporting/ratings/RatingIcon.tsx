@@ -36,7 +36,7 @@ export function RatingIcon({ canEdit, rating, value, onUpdate }: RatingIconProps
     );
   if (!canEdit) {
     return (
-      <Box margin="xs" testID={testID} accessibilityState={{ selected: active }}>
+      <Box margin="xs" testID={testID} aria-selected={active}>
         {drawn}
       </Box>
     );
@@ -48,7 +48,7 @@ export function RatingIcon({ canEdit, rating, value, onUpdate }: RatingIconProps
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="button"
       accessibilityLabel={t('rateweek.rate', { name: rating.name, value })}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
       onPress={() => onUpdate?.(rating.id, value)}
     >

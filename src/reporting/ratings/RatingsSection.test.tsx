@@ -21,12 +21,16 @@ async function renderSection(userId: number, period: string, viewer = 1) {
   return renderWithProviders(<RatingsSection userId={userId} period={period} />, { store });
 }
 
+/** Whether a mark is lit: told as selected (a pressable mark reports it in its state). */
+const lit = (mark: { props: Record<string, unknown> }) =>
+  Boolean(
+    mark.props['aria-selected'] ??
+    (mark.props.accessibilityState as { selected?: boolean } | undefined)?.selected,
+  );
+
 /** The values of a rating's lit marks. */
 const litMarks = (ratingId: number) =>
-  [1, 2, 3, 4, 5].filter(
-    (value) =>
-      screen.getByTestId(`rating-${ratingId}-mark-${value}`).props.accessibilityState.selected,
-  );
+  [1, 2, 3, 4, 5].filter((value) => lit(screen.getByTestId(`rating-${ratingId}-mark-${value}`)));
 
 describe('the ratings section', () => {
   it("draws every aspect of the member's own unrated week, nothing lit, each mark a button", async () => {
@@ -104,7 +108,7 @@ describe('the marks of a rating', () => {
       const mark = screen.getByTestId(`rating-9-mark-${value}`);
       const icon = within(mark).queryByTestId(/^icon-/)?.props.testID as string | undefined;
       const drawn = icon?.replace('icon-', '') ?? within(mark).getByText(/./).props.children;
-      return `${drawn}${mark.props.accessibilityState.selected ? '*' : ''}`;
+      return `${drawn}${lit(mark) ? '*' : ''}`;
     });
   };
 
