@@ -64,3 +64,29 @@ export function installTokens(backend: FakeBackend, userId = 1): TokenHolder {
   setTokens(holder);
   return holder;
 }
+
+/**
+ * Sends a request straight to the fake back end, as a member (1 by default) with a fresh bearer
+ * token and a form body; answers the status and the body's text.
+ */
+export async function sendAsMember(
+  backend: FakeBackend,
+  {
+    method,
+    path,
+    body,
+    userId = 1,
+  }: { method: string; path: string; body?: string; userId?: number },
+): Promise<{ status: number; text: string }> {
+  const { access_token } = backend.issueTokens(userId);
+  const origin = new URL(localBuildSettings().developmentApiHost).origin;
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${access_token}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body,
+  });
+  return { status: response.status, text: await response.text() };
+}

@@ -1,23 +1,11 @@
-import { setupFakeBackend } from '@test/fakeBackend';
+import { sendAsMember, setupFakeBackend } from '@test/fakeBackend';
 
 import { isBackendPath } from '../backendPaths';
-import { localApiAddress } from '../localSettings';
 
 const { backend } = setupFakeBackend();
-const { origin } = localApiAddress();
 
-async function send(method: string, path: string, userId = 1, body?: string) {
-  const { access_token } = backend.issueTokens(userId);
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${access_token}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body,
-  });
-  return { status: response.status, text: await response.text() };
-}
+const send = (method: string, path: string, userId = 1, body?: string) =>
+  sendAsMember(backend, { method, path, userId, body });
 
 describe('the ratings routes', () => {
   it("store a rate for the token's member only", async () => {

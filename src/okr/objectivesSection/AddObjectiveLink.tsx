@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/ui/icons/Icon';
+import { LinkLine } from '@/ui/components/LinkLine';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { Text } from '@/ui/primitives/Text';
-import { PressableRipple } from '@/ui/theme/looks';
 
 import type { ObjectiveListHint } from '@/okr/okrRoutes';
 
@@ -18,19 +15,11 @@ export const AddObjectiveLink = memo(function AddObjectiveLink({
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   return (
-    <Pressable
-      flexDirection="row"
-      alignItems="center"
-      padding="m"
-      android_ripple={PressableRipple}
-      accessibilityRole="button"
+    <LinkLine
+      icon={['fal', 'plus']}
+      text={t('objectives.add_action')}
       testID="add-objective"
       onPress={() => navigate('CreateObjective', params)}
-    >
-      <Icon icon={['fal', 'plus']} color="linkText" marginRight="s" />
-      <Text variant="link" numberOfLines={1}>
-        {t('objectives.add_action')}
-      </Text>
-    </Pressable>
+    />
   );
 });

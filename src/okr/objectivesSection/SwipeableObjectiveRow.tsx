@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useRef } from 'react';
 
 import { SwipeableLine, type SwipeableLineHandle } from '@/platform/SwipeableLine';
 import { animateNextLayout } from '@/ui/animateNextLayout';
@@ -8,6 +8,7 @@ import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import { useDeleteObjectiveMutation } from '@/okr/objectives/useDeleteObjectiveMutation';
 import type { ObjectiveListHint } from '@/okr/okrRoutes';
 import { SWIPE_PANEL_WIDTH, SwipePanel } from '@/weekly/components/SwipePanel';
+import { useSwipedSince } from '@/weekly/components/useSwipedSince';
 import { ObjectiveRow } from './ObjectiveRow';
 
 export type SwipeableObjectiveRowProps = {
@@ -27,14 +28,7 @@ export const SwipeableObjectiveRow = memo(function SwipeableObjectiveRow({
   canDelete,
 }: SwipeableObjectiveRowProps) {
   const line = useRef<SwipeableLineHandle>(null);
-  const swipedAt = useRef(0);
-  const onSwipeStart = useCallback(() => {
-    swipedAt.current = Date.now();
-  }, []);
-  const swipedSince = useCallback(
-    (time: number) => swipedAt.current > 0 && swipedAt.current >= time,
-    [],
-  );
+  const { onSwipeStart, swipedSince } = useSwipedSince();
   const remove = useDeleteObjectiveMutation();
   const row = (
     <ObjectiveRow objective={objective} queryHint={queryHint} editable swipedSince={swipedSince} />

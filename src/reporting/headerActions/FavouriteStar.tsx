@@ -6,13 +6,9 @@ import {
   useDeleteFavouriteMutation,
   useFavourites,
 } from '@/rest/favourites/useFavourites';
-import { Icon } from '@/ui/icons/Icon';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { PressableRippleIcon } from '@/ui/theme/looks';
+import { IconButton } from '@/ui/components/IconButton';
 
 import { checkedTarget, type RouteTarget } from '@/reporting/selectedReport/checkedTarget';
-
-const TOUCH_MARGIN = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
  * The star of a report page: solid while the report is one of the member's favourites. A press
@@ -29,17 +25,15 @@ export function FavouriteStar(target: RouteTarget) {
   const starred = findFavourite(favourites, target) !== undefined;
   const toggle = () => (starred ? remove : add).mutate(favourite);
   return (
-    <Pressable
+    <IconButton
+      icon={[starred ? 'fas' : 'fal', 'star']}
+      color="star"
+      size={20}
       marginHorizontal="s"
-      hitSlop={TOUCH_MARGIN}
-      android_ripple={PressableRippleIcon}
-      accessibilityRole="button"
       accessibilityLabel={t('accessibility.favourite')}
       aria-selected={starred}
       testID="favourite-star"
       onPress={toggle}
-    >
-      <Icon icon={[starred ? 'fas' : 'fal', 'star']} color="star" size={20} />
-    </Pressable>
+    />
   );
 }

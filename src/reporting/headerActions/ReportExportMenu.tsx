@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import buildConfig from '@/rest/buildConfig';
-import { Icon } from '@/ui/icons/Icon';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { PressableRippleIcon } from '@/ui/theme/looks';
+import { IconButton } from '@/ui/components/IconButton';
+import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 
 import type { RouteTarget } from '@/reporting/selectedReport/checkedTarget';
 import { reportExportUrl, type ReportFormat } from './reportExportUrl';
-
-const TOUCH_MARGIN = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The formats a platform exports: none on Android, the PDF on iOS, both elsewhere. */
 export function exportFormats(os: typeof Platform.OS): ReportFormat[] {
@@ -31,14 +27,7 @@ const titleKeys = {
  */
 export function ReportExportMenu(target: RouteTarget) {
   const { t } = useTranslation();
-  const [visible, setVisible] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn,
-  // and one that ends after a quick opening would close it again.
-  const [openings, setOpenings] = useState(0);
-  const open = () => {
-    setOpenings((count) => count + 1);
-    setVisible(true);
-  };
+  const menu = useMenuOpenings();
   const formats = exportFormats(Platform.OS);
   const links = formats.flatMap((format) => {
     const url = reportExportUrl(buildConfig.FRONTEND, target, format);
@@ -47,22 +36,20 @@ export function ReportExportMenu(target: RouteTarget) {
   if (links.length === 0) return null;
   return (
     <Menu
-      key={openings}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
       statusBarHeight={getStatusBarHeight()}
       anchor={
-        <Pressable
+        <IconButton
+          icon={['fal', 'ellipsis-v']}
+          color="iconNormal"
+          size={24}
           marginHorizontal="m"
-          hitSlop={TOUCH_MARGIN}
-          android_ripple={PressableRippleIcon}
-          accessibilityRole="button"
           accessibilityLabel={t('accessibility.report_menu')}
           testID="report-export-menu"
-          onPress={open}
-        >
-          <Icon icon={['fal', 'ellipsis-v']} color="iconNormal" size={24} />
-        </Pressable>
+          onPress={menu.open}
+        />
       }
     >
       {links.map(({ format, url }) => (

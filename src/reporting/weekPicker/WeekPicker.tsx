@@ -6,7 +6,7 @@ import { selectReportDeadline } from '@/store/teams/teamSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { Icon } from '@/ui/icons/Icon';
 import { Box } from '@/ui/primitives/Box';
-import { Pressable } from '@/ui/primitives/Pressable';
+import { Pressable, type PressableBoxProps } from '@/ui/primitives/Pressable';
 import { Text } from '@/ui/primitives/Text';
 import { PressableRipple } from '@/ui/theme/looks';
 
@@ -21,6 +21,22 @@ export type WeekPickerProps = {
   /** Asked for instead of a step into a week that has not started yet. */
   openExpectedThisWeek: () => void;
 };
+
+/** One end of the picker: a pressable label with its icon. */
+function PickerSide({ children, ...props }: Omit<PressableBoxProps, 'style'>) {
+  return (
+    <Pressable
+      flexDirection="row"
+      alignItems="center"
+      padding="xs"
+      android_ripple={PressableRipple}
+      accessibilityRole="button"
+      {...props}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /**
  * The bar above a member's week: the week before at the left, the week after at the right,
@@ -48,26 +64,13 @@ export function WeekPicker({ value, teamId, onChange, openExpectedThisWeek }: We
       backgroundColor="weekHeaderBackground"
       testID="week-picker"
     >
-      <Pressable
-        flexDirection="row"
-        alignItems="center"
-        padding="xs"
-        android_ripple={PressableRipple}
-        accessibilityRole="button"
-        testID="week-picker-previous"
-        onPress={() => step(previous)}
-      >
+      <PickerSide testID="week-picker-previous" onPress={() => step(previous)}>
         <Icon icon={['fal', 'chevron-left']} size={12} color="linkText" marginRight="xxs" />
         <Text variant="link" fontSize={12} textTransform="none">
           {weekLabel(previous.start, now, translate)}
         </Text>
-      </Pressable>
-      <Pressable
-        flexDirection="row"
-        alignItems="center"
-        padding="xs"
-        android_ripple={PressableRipple}
-        accessibilityRole="button"
+      </PickerSide>
+      <PickerSide
         testID="week-picker-next"
         onPress={() => (nextStarted ? step(next) : openExpectedThisWeek())}
       >
@@ -84,7 +87,7 @@ export function WeekPicker({ value, teamId, onChange, openExpectedThisWeek }: We
         ) : (
           <Icon icon={['fas', 'caret-right']} size={14} color="tabInactiveText" />
         )}
-      </Pressable>
+      </PickerSide>
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
+import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
 import { logOut } from './logOut';
@@ -38,20 +38,16 @@ export function UserMenu() {
   const dispatch = useTypedDispatch();
   const user = useTypedSelector(selectLoggedInUser);
   const manager = useTypedSelector(selectIsManager);
-  const [visible, setVisible] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
-  // and after each closing, and one that ends after a quick reopening would close it for good.
-  const [openings, setOpenings] = useState(0);
+  const menu = useMenuOpenings();
 
   const open = () => {
-    setOpenings((count) => count + 1);
-    setVisible(true);
+    menu.open();
     logMenuEvent('opened');
   };
 
   const openPage = (route: PageRoute, params: object = {}) => {
     navigate(route, params);
-    setVisible(false);
+    menu.close();
     logMenuEvent(pageActions[route]);
   };
 
@@ -63,9 +59,9 @@ export function UserMenu() {
 
   return (
     <Menu
-      key={openings}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
       statusBarHeight={getStatusBarHeight()}
       anchor={
         <Pressable
