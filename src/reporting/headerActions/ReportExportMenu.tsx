@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import buildConfig from '@/rest/buildConfig';
 import { IconButton } from '@/ui/components/IconButton';
+import { DropDownMenu } from '@/ui/components/DropDownMenu';
 import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 
 import type { RouteTarget } from '@/reporting/selectedReport/checkedTarget';
@@ -35,11 +35,8 @@ export function ReportExportMenu(target: RouteTarget) {
   });
   if (links.length === 0) return null;
   return (
-    <Menu
-      key={menu.key}
-      visible={menu.visible}
-      onDismiss={menu.close}
-      statusBarHeight={getStatusBarHeight()}
+    <DropDownMenu
+      menu={menu}
       anchor={
         <IconButton
           icon={['fal', 'ellipsis-v']}
@@ -60,6 +57,6 @@ export function ReportExportMenu(target: RouteTarget) {
           onPress={() => void Linking.openURL(url).catch(() => undefined)}
         />
       ))}
-    </Menu>
+    </DropDownMenu>
   );
 }

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import { logEventQuietly } from '@/shell/header/logEventQuietly';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
+import { DropDownMenu } from '@/ui/components/DropDownMenu';
 import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
@@ -58,11 +58,8 @@ export function UserMenu() {
   };
 
   return (
-    <Menu
-      key={menu.key}
-      visible={menu.visible}
-      onDismiss={menu.close}
-      statusBarHeight={getStatusBarHeight()}
+    <DropDownMenu
+      menu={menu}
       anchor={
         <Pressable
           onPress={open}
@@ -98,7 +95,7 @@ export function UserMenu() {
         testID="user-menu-support"
       />
       <Menu.Item title={t('user_menu.logout')} onPress={logOutNow} testID="user-menu-logout" />
-    </Menu>
+    </DropDownMenu>
   );
 }
 
