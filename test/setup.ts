@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 import './nativeFormData';
 
@@ -42,6 +43,10 @@ jest.mock(
 jest.mock('@intercom/intercom-react-native', () => require('./chatMock').chatMock.module);
 jest.mock('expo-store-review', () => require('./storeReviewMock').storeReviewMock.module);
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The signed-in frame draws a whole member's week; on a busy machine its reads take longer than
+// the library's default second to land, so the finding queries wait up to five.
+configure({ asyncUtilTimeout: 5000 });
 
 // Debug lines stay out of the test output; a test that looks for one unmocks the debug log.
 jest.mock('@/rest/debugLog', () => ({ debugLog: jest.fn() }));

@@ -16,6 +16,10 @@ import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/n
 const { backend } = setupFakeBackend();
 
 const focused = () => navigationRef.getCurrentRoute();
+
+/** Waits for a week's items to be read and drawn: the type bar shows over them then. */
+const shownItems = (scope: Pick<typeof screen, 'findAllByTestId'>) =>
+  scope.findAllByTestId(/^item-type-bar(-empty)?$/);
 const thisWeek = () => backend.state.company.period;
 const lastWeek = () => backend.state.ratings[0].period;
 
@@ -25,7 +29,7 @@ async function signedInFrame(userId = 1, { onHome = true } = {}) {
   await signIn(store, backend, userId);
   const view = renderNavigation({ store });
   await settle();
-  if (onHome) await screen.findByTestId('weekly-items');
+  if (onHome) await shownItems(screen);
   return { store, ...view };
 }
 
@@ -176,7 +180,7 @@ describe('UserReport', () => {
   it("shows a teammate's week under the name and team, with the star and the menu", async () => {
     const { queryClient } = await signedInFrame();
     await navigateTo('UserReport', { userId: '2', teamId: '1' });
-    await page().findByTestId('weekly-items');
+    await shownItems(page());
     expect(title()).toBe('Alex Lindqvist (Mobile)');
     expect(page().queryAllByTestId(/^swipeable-\d+$/)).toHaveLength(3);
     expect(screen.getAllByTestId('favourite-star').length).toBeGreaterThan(0);
@@ -198,7 +202,7 @@ describe('UserReport', () => {
     await signedInFrame();
     // Maria Okafor only watches team 1; she is a member of team 2.
     await navigateTo('UserReport', { userId: 3, teamId: 2, period: lastWeek() });
-    await page().findByTestId('weekly-items');
+    await shownItems(page());
     expect(readsOf('/1/items').at(-1)).toBe(lastWeek());
     expect(page().queryByTestId('discussion-link')).toBeNull();
   });

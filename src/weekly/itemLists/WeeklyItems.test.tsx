@@ -22,11 +22,15 @@ async function signedInFrame(userId = 1) {
   await signIn(store, backend, userId);
   const view = renderNavigation({ store });
   await settle();
-  await screen.findAllByTestId('weekly-items');
+  await shownItems(screen);
   return view;
 }
 
 const focused = () => navigationRef.getCurrentRoute();
+
+/** Waits for a week's items to be read and drawn: the type bar shows over them then. */
+const shownItems = (scope: Pick<typeof screen, 'findAllByTestId'>) =>
+  scope.findAllByTestId(/^item-type-bar(-empty)?$/);
 const currentPeriod = () => backend.state.company.period;
 const lineTexts = (scope: ReturnType<typeof within>) =>
   scope
@@ -37,7 +41,7 @@ async function openWeek(params: object) {
   await act(async () => navigate('UserReport', params));
   await settle();
   const page = within(screen.getByTestId('user-report'));
-  await page.findByTestId('weekly-items');
+  await shownItems(page);
   return page;
 }
 
