@@ -2,7 +2,8 @@
 // JavaScript bundle (raw and gzip bytes over dist/_expo/static/js) and the time from navigation
 // to the first drawn frame in Chromium (first-contentful-paint, else first-paint) over fresh
 // page loads without cache, and, for a member signed in already, the time to the signed-in frame
-// and the requests made at start (bench/signedInStart.ts), and a weekly list of 500 items next
+// and to Home with its content, and the requests made at start (bench/signedInStart.ts), and a
+// weekly list of 500 items next
 // to a plain FlatList of the same rows (bench/weeklyList.ts). Builds the app first when dist/ is
 // missing.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

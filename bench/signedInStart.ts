@@ -1,7 +1,9 @@
-// The cold start of a member who is signed in already: the time from navigation to the
-// signed-in frame (the member's week) with the stored tokens in the browser's keychain stand-in,
-// median of 5 fresh page loads without cache, and the requests the back end received during the
-// first of those starts. Run by `npm run bench` (bench/run.ts), which prints it with the rest.
+// The cold start of a member who is signed in already, with the stored tokens in the browser's
+// keychain stand-in: the time from navigation to the signed-in frame (Home on screen) and to
+// Home with its content drawn (objectives, weekly items and ratings), median of 5 fresh page
+// loads without cache, and the requests the back end received during the first of those
+// starts, with those that went out more than once. Run by `npm run bench` (bench/run.ts),
+// which prints it with the rest.
 import { chromium, type Browser } from '@playwright/test';
 
 import type { ServedBackend } from '../fake-backend/serve';
@@ -9,18 +11,27 @@ import { chromiumLaunchOptions } from '../scripts/chromium';
 
 const RUNS = 5;
 /** The member's week, the first screen of the signed-in frame. */
-const FRAME_SELECTOR = '[data-testid="stand-in-Home"]';
-/** Requests that arrive after the frame shows still belong to the start until it goes quiet. */
+const FRAME_SELECTOR = '[data-testid="home"]';
+/** Its content: an objective line, an item line and a rating line each. */
+const CONTENT_SELECTORS = [
+  '[data-testid^="objective-row-"]',
+  '[data-testid^="item-row-"]',
+  '[data-testid="ratings-section"] [data-testid^="rating-"]',
+];
+/** Requests that arrive after the content shows still belong to the start until it goes quiet. */
 const QUIET_MS = 1000;
+/** The content may take this much longer than the frame. */
+const TARGET_RATIO = 1.5;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const round = (ms: number) => Math.round(ms * 10) / 10;
 
-/** One cold start with stored tokens: ms from navigation to the frame. */
-async function coldStart(browser: Browser, served: ServedBackend): Promise<number> {
+/** One cold start with stored tokens: ms from navigation to the frame and to its content. */
+async function coldStart(browser: Browser, served: ServedBackend) {
   const tokens = served.backend.issueTokens(1);
   const password = JSON.stringify({
     accessToken: tokens.access_token,
@@ -36,38 +47,68 @@ async function coldStart(browser: Browser, served: ServedBackend): Promise<numbe
     const session = await context.newCDPSession(page);
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(`${served.url}/`, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(
+    const frame = await page.waitForFunction(
       (selector) => (document.querySelector(selector) ? performance.now() : null),
       FRAME_SELECTOR,
       { timeout: 30_000, polling: 'raf' },
     );
-    return (await shown.jsonValue()) as number;
+    const content = await page.waitForFunction(
+      (selectors) =>
+        selectors.every((selector) => document.querySelector(selector)) ? performance.now() : null,
+      CONTENT_SELECTORS,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    return {
+      frameMs: (await frame.jsonValue()) as number,
+      contentMs: (await content.jsonValue()) as number,
+    };
   } finally {
     await context.close();
   }
 }
 
+/** The requests of a start, and those among them that were made more than once. */
+function startRequests(served: ServedBackend) {
+  const requests = served.backend.log.entries.map((entry) => {
+    const query = new URLSearchParams(entry.searchParams).toString();
+    return `${entry.method} ${entry.path}${query ? `?${query}` : ''}`;
+  });
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  const repeated = [...counts].filter(([, count]) => count > 1).map(([request]) => request);
+  return { count: requests.length, paths: requests, repeated };
+}
+
 export async function signedInStart(served: ServedBackend) {
   const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
-  const runsMs: number[] = [];
-  let requests: { count: number; paths: string[] } | undefined;
+  const frameMs: number[] = [];
+  const contentMs: number[] = [];
+  let requests: ReturnType<typeof startRequests> | undefined;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       served.backend.control.reset();
-      runsMs.push(Math.round((await coldStart(browser, served)) * 10) / 10);
+      const start = await coldStart(browser, served);
+      frameMs.push(round(start.frameMs));
+      contentMs.push(round(start.contentMs));
       if (!requests) {
         await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-        const paths = served.backend.log.entries.map((entry) => `${entry.method} ${entry.path}`);
-        requests = { count: paths.length, paths };
+        requests = startRequests(served);
       }
     }
   } finally {
     await browser.close();
   }
+  const frame = median(frameMs);
+  const content = median(contentMs);
   return {
     frame: 'the member’s week (Home)',
-    medianMs: median(runsMs),
-    runsMs,
+    medianMs: frame,
+    runsMs: frameMs,
+    content: 'Home with its objectives, weekly items and ratings drawn',
+    contentMedianMs: content,
+    contentRunsMs: contentMs,
+    contentToFrameRatio: Math.round((content / frame) * 100) / 100,
+    target: `content within ${TARGET_RATIO}x the frame; no request made twice at start`,
     cache: 'disabled',
     requestsAtStart: requests,
   };

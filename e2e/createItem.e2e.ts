@@ -19,7 +19,7 @@ const composer = (page: Page) => page.getByTestId('composer-input');
 /** Opens a new item from the action bar, as a progress item. */
 async function openNewItem(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('action-bar').getByRole('button', { name: 'New', exact: true }).click();
   await expect(page.getByTestId('create-item')).toBeVisible();
   await expect(page.getByTestId('item-type-name')).toHaveText('Progress');
@@ -105,5 +105,5 @@ test('a failed send keeps the text and shows why', async ({ page, backend, pageE
   // Sent again, it goes through.
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Added Kept after a failure')).toBeVisible();
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

@@ -35,7 +35,7 @@ async function barEvents(page: Page) {
 
 test('the greeting gives way to the title of the screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByText(GREETING)).toBeVisible();
   await expect(page.getByText('Your Weekly Check-ins')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(GREETING)).toHaveCount(0);
@@ -43,7 +43,7 @@ test('the greeting gives way to the title of the screen', async ({ page }) => {
 
 test('the action bar moves between the member’s screens and opens a new item', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(entry(page, 'home')).toHaveAttribute('aria-selected', 'true');
   // Icons alone on a phone.
   await expect(bar(page).getByText('Newsfeed')).toHaveCount(0);
@@ -61,7 +61,7 @@ test('the action bar moves between the member’s screens and opens a new item',
   await expect(entry(page, 'notifications')).toHaveAttribute('aria-selected', 'true');
 
   await entry(page, 'home').click();
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(entry(page, 'home')).toHaveAttribute('aria-selected', 'true');
 
   await entry(page, 'new').click();
@@ -89,7 +89,7 @@ test('the dot shows while the member has alerts and goes out on Notifications', 
   await expect(page.getByTestId('notifications')).toBeVisible();
   await expect(dot).toHaveCSS('opacity', '0');
   await entry(page, 'home').click();
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(dot).toHaveCSS('opacity', '0');
   // The bell stays where it was while the dot comes and goes.
   const after = await entry(page, 'notifications').getByTestId('icon-fal-bell').boundingBox();

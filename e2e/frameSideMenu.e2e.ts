@@ -26,7 +26,7 @@ async function signedIn(page: Page, backend: BackendControl, isTablet = false) {
 }
 
 async function openMenu(page: Page) {
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.getByRole('button', { name: 'Open the side menu' }).click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
 }
@@ -52,9 +52,7 @@ test('the search finds a member by part of the name and opens the member’s wee
   await expect(menu.getByText('Company Reports')).toHaveCount(0);
   await expect(entry(menu, 'Maria Okafor')).toBeVisible();
   await entry(menu, 'Maria Okafor').click();
-  await expect(page.getByTestId('stand-in-params-UserReport')).toHaveText(
-    '{"userId":3,"teamId":2}',
-  );
+  await expect(page.getByTestId('member-week-3-2')).toBeVisible();
   expect(await eventNames(page)).toEqual(
     expect.arrayContaining(['open_sidebar', 'search_sidebar']),
   );
@@ -127,9 +125,7 @@ test('a favourite added on the server shows in the strip, and leaves it when rem
   await expect(strip.getByRole('button', { name: 'Field Sales' })).toBeVisible();
   // The member's starred colleague opens their week from the strip.
   await strip.getByRole('button', { name: 'Priya Raman' }).click();
-  await expect(page.getByTestId('stand-in-params-UserReport')).toHaveText(
-    '{"userId":6,"teamId":2}',
-  );
+  await expect(page.getByTestId('member-week-6-2')).toBeVisible();
 
   await request.delete('/1/favourites?type=team&type_id=3', { headers });
   expect(await favourites(request, headers)).not.toHaveProperty('team.3');

@@ -25,20 +25,19 @@ test.describe('a link that opens the app', () => {
     await expect(itemText(page)).toHaveText('Reviewed the crash reports of last week');
   });
 
-  test('/report/12/34 lands on UserReport once signed in from the stored tokens', async ({
+  test('/report/2/1 lands on that member’s week once signed in from the stored tokens', async ({
     page,
     backend,
   }) => {
     await storeSignIn(page, backend);
-    await page.goto('/report/12/34');
-    await expect(page.getByTestId('stand-in-UserReport')).toBeVisible();
-    await expect(params(page, 'UserReport')).toHaveText('{"userId":12,"teamId":34}');
+    await page.goto('/report/2/1');
+    await expect(page.getByTestId('member-week-2-1')).toBeVisible();
   });
 
   test('that the app does not know leaves the member on Home', async ({ page, backend }) => {
     await storeSignIn(page, backend);
     await page.goto('/item/abc');
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('item-screen')).toHaveCount(0);
   });
@@ -48,7 +47,7 @@ test.describe('while the app runs', () => {
   test.beforeEach(async ({ page, backend }) => {
     await storeSignIn(page, backend);
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 
   test('a tapped notification opens its route', async ({ page }) => {

@@ -30,7 +30,7 @@ test.describe('on a phone', () => {
     );
 
     await page.getByTestId('icon-fal-arrow-left').click();
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByText('Your Weekly Check-ins')).toBeVisible();
 
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();
@@ -46,7 +46,7 @@ test('on a tablet in landscape the side menu stays open and carries the action b
   await page.setViewportSize({ width: 1280, height: 800 });
   await storeSignIn(page, backend);
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await expect(page.getByTestId('side-menu').getByTestId('action-bar')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Open the side menu' })).toHaveCount(0);

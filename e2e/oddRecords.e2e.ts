@@ -45,7 +45,7 @@ test('a member record of odd types leaves the frame working, across a reload', a
   for (const load of ['first start', 'reload']) {
     if (load === 'first start') await page.goto('/');
     else await page.reload();
-    await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('action-bar')).toBeVisible();
     await expect(page.getByTestId('error-fallback')).toHaveCount(0);
 
@@ -58,7 +58,7 @@ test('a member record of odd types leaves the frame working, across a reload', a
   }
 
   await page.reload();
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('user-menu').click();
   await page.getByTestId('user-menu-logout').click();
   await expect(startScreen(page)).toBeVisible();

@@ -51,7 +51,7 @@ test('a manager writes a private note in a member’s discussion', async ({ page
   await signedIn(page, backend);
   // Alex's week in Mobile, which Dana manages.
   await page.goto('/report/2/1');
-  await page.getByTestId('stand-in-UserReport').getByText('Add a 1:1 weekly review').click();
+  await page.getByTestId('user-report').getByText('Add a 1:1 weekly review').click();
   const discussion = page.getByTestId('discussion');
   await expect(discussion.getByTestId('discussion-visible')).toHaveText(
     'Visible only to you and Alex Lindqvist',
@@ -84,7 +84,7 @@ test('a teammate who isn’t a manager gets the access-denied view', async ({
   await signedIn(page, backend, 2);
   // Dana's week in Mobile: Alex is her teammate, not her manager.
   await page.goto('/report/1/1');
-  await page.getByTestId('stand-in-UserReport').getByText('Add a 1:1 weekly review').click();
+  await page.getByTestId('user-report').getByText('Add a 1:1 weekly review').click();
   await expect(page.getByText("You don't have permission to view this page 🤫")).toBeVisible();
   await expect(page.getByText('Access Denied')).toBeVisible();
   await expect(page.getByTestId('discussion')).toHaveCount(0);
@@ -109,7 +109,7 @@ function expectRefusedInvitations(pageErrors: string[], count: number) {
 
 async function openInvitePeople(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.getByRole('button', { name: 'Open the side menu' }).click();
   await page.getByTestId('side-menu').getByText('Invite people').click();
   await expect(page.getByTestId('invite-people')).toBeVisible();

@@ -45,7 +45,7 @@ test('the demo member signs in by address and password from Start and reaches th
   await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   const log = await backend.log();
   const logins = log.filter((entry) => entry.path === '/1/login');
   expect(logins.map((entry) => entry.text)).toEqual([
@@ -59,7 +59,7 @@ test('the demo member signs in by address and password from Start and reaches th
     .toBe(true);
   // The sign-in is kept: a reload comes back signed in.
   await page.reload();
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a wrong password shows the back end’s message in the red bar', async ({
@@ -88,7 +88,7 @@ test('a single sign-on member signs in through the company’s page', async ({ p
   await expect(ssoPage.getByText('Sign in to Korvanta as maria@korvanta.test.')).toBeVisible();
   await ssoPage.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   const reads = (await backend.log()).filter((entry) => entry.path === '/1/user/me');
   expect(reads).toHaveLength(1);
 });
@@ -119,6 +119,6 @@ test('a page of another origin in the sign-on view cannot sign anyone in', async
   await expect(ssoPage.getByText('Foreign page')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Forged')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-Home')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toHaveCount(0);
   expect((await backend.log()).filter((entry) => entry.path === '/1/user/me')).toHaveLength(0);
 });

@@ -24,10 +24,10 @@ test('a cold start with stored tokens shows the frame only after the five loads,
   // The company is held: neither the start screen nor the frame may show meanwhile.
   await page.waitForTimeout(500);
   await expect(startScreen(page)).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-Home')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toHaveCount(0);
 
   await company.release();
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(startScreen(page)).toHaveCount(0);
 });
 
@@ -42,7 +42,7 @@ test('a cold start whose loads fail shows the start screen and keeps the stored 
   await page.goto('/');
 
   await expect(startScreen(page)).toBeVisible();
-  await expect(page.getByTestId('stand-in-Home')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('korvanta.keychain.tokens_korvanta'))).toBe(
     stored,
   );
@@ -86,7 +86,7 @@ test('screen views are logged from the route focused at readiness on, not for th
 }) => {
   await storeSignIn(page, backend);
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   // The screens' own events (an item's view) are not screen views.
   const events = async () =>
     ((await bridge(page))?.analytics ?? []).filter(

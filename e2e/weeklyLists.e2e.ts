@@ -179,7 +179,7 @@ test('a teammate sees the member’s list read-only, without the private items',
   // Alex Lindqvist, a member of Dana Demo's team who manages nothing.
   await storeSignIn(page, backend, 2);
   await page.goto('/report/1/1');
-  const danasWeek = page.getByTestId('stand-in-UserReport').getByTestId('weekly-items');
+  const danasWeek = page.getByTestId('member-week-1-1').getByTestId('weekly-items');
   await expect(danasWeek.getByText('Reviewed the crash reports of last week')).toBeVisible();
   await expect(danasWeek.getByText('Prepare the roadmap workshop')).toBeVisible();
   await expect(danasWeek.getByText('Prepare the salary review notes')).toHaveCount(0);

@@ -13,9 +13,19 @@ const backendPrefixes = [
   '/attachment/',
 ];
 const backendPaths = ['/oauth_token', '/page/settings'];
+/**
+ * The web front end's report exports: "/report", the owner's path pieces, "/pdf" or "/xls"
+ * ("/report/3/7/pdf"); "/report/3/7" is a link into the app.
+ */
+export const reportExportPath = /^\/report((?:\/[^/]+)*)\/(pdf|xls)$/;
+const backendPatterns = [reportExportPath];
 
 export function isBackendPath(path: string): boolean {
-  return backendPaths.includes(path) || backendPrefixes.some((prefix) => path.startsWith(prefix));
+  return (
+    backendPaths.includes(path) ||
+    backendPrefixes.some((prefix) => path.startsWith(prefix)) ||
+    backendPatterns.some((pattern) => pattern.test(path))
+  );
 }
 
 export function isControlPath(path: string): boolean {

@@ -18,6 +18,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import type { OAuthClient } from './routes/oauthRoutes';
 import { okrRoutes } from './routes/okrRoutes';
 import { peopleRoutes } from './routes/peopleRoutes';
+import { reportingRoutes } from './routes/reportingRoutes';
 import { shellRoutes } from './routes/shellRoutes';
 import { signinRoutes } from './routes/signinRoutes';
 import { weeklyRoutes } from './routes/weeklyRoutes';
@@ -144,6 +145,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   app.route('/', weeklyRoutes(context));
   app.route('/', okrRoutes(context));
   app.route('/', peopleRoutes(context));
+  app.route('/', reportingRoutes(context));
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;

@@ -14,7 +14,7 @@ import {
   DroppedConnection,
   type FakeBackendOptions,
 } from '../fake-backend/createFakeBackend';
-import { localApiAddress, localBuildSettings } from '../fake-backend/localSettings';
+import { localBuildSettings } from '../fake-backend/localSettings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -66,18 +66,21 @@ export function installTokens(backend: FakeBackend, userId = 1): TokenHolder {
 }
 
 /**
- * Sends one request to the back end as a member, with a form body when one is given; the
- * answer's status and JSON body (the fake back end answers every request with a record).
+ * Sends a request straight to the fake back end, as a member (1 by default) with a fresh bearer
+ * token and a form body; answers the status and the body's text.
  */
-export async function sendAs(
+export async function sendAsMember(
   backend: FakeBackend,
-  userId: number,
-  method: string,
-  path: string,
-  body?: string,
-): Promise<{ status: number; body: Record<string, unknown> }> {
+  {
+    method,
+    path,
+    body,
+    userId = 1,
+  }: { method: string; path: string; body?: string; userId?: number },
+): Promise<{ status: number; text: string }> {
   const { access_token } = backend.issueTokens(userId);
-  const response = await fetch(`${localApiAddress().origin}${path}`, {
+  const origin = new URL(localBuildSettings().developmentApiHost).origin;
+  const response = await fetch(`${origin}${path}`, {
     method,
     headers: {
       Authorization: `Bearer ${access_token}`,
@@ -85,5 +88,5 @@ export async function sendAs(
     },
     body,
   });
-  return { status: response.status, body: await response.json() };
+  return { status: response.status, text: await response.text() };
 }

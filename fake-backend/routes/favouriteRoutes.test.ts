@@ -1,9 +1,11 @@
-import { sendAs, setupFakeBackend } from '@test/fakeBackend';
+import { sendAsMember, setupFakeBackend } from '@test/fakeBackend';
 
 const { backend } = setupFakeBackend();
 
-const send = (method: string, path: string, userId = 1, body?: string) =>
-  sendAs(backend, userId, method, path, body);
+async function send(method: string, path: string, userId = 1, body?: string) {
+  const { status, text } = await sendAsMember(backend, { method, path, userId, body });
+  return { status, body: JSON.parse(text) };
+}
 
 describe('the favourites and indicator routes', () => {
   it("keep each member's favourites apart", async () => {

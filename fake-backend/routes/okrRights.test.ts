@@ -1,9 +1,9 @@
-import { sendAs, setupFakeBackend } from '@test/fakeBackend';
+import { sendAsMember, setupFakeBackend } from '@test/fakeBackend';
 
 const { backend } = setupFakeBackend();
 
 const send = async (method: string, path: string, userId: number, body?: string) =>
-  (await sendAs(backend, userId, method, path, body)).status;
+  (await sendAsMember(backend, { method, path, userId, body })).status;
 
 // Members: 1 Dana Demo (company admin), 2 Alex Lindqvist (member of Mobile), 3 Maria Okafor
 // (member of Platform, watcher of Mobile). Levels of the seed: edit and delete 2 (team admins),

@@ -4,6 +4,7 @@
 import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
 import { okrSeed, type OkrSeed } from './okr';
 import { peopleSeed, type PeopleSeed } from './people';
+import { reportingSeed, type ReportingSeed } from './reporting';
 import { weeklySeed, type WeeklySeed } from './weekly';
 
 type OwnerKind = 'company' | 'department' | 'team' | 'user';
@@ -128,7 +129,8 @@ export type Seed = {
   kpis: SeedKpi[];
 } & WeeklySeed &
   OkrSeed &
-  PeopleSeed;
+  PeopleSeed &
+  ReportingSeed;
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
 export const DEMO_PASSWORD = 'korvanta-demo';
@@ -336,6 +338,7 @@ export function demoSeed(now: Date = new Date()): Seed {
     ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
     ...okrSeed(String(quarter.quarter), quarter.expectation, now),
     ...peopleSeed(now),
+    ...reportingSeed(reportWeekBefore(now, 1, 5, 9)),
   };
 }
 

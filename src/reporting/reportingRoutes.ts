@@ -1,5 +1,7 @@
 // The reports area's routes: the report pages, and the member's own week.
 import type { WeekPeriod } from '@/model/types';
+import Home from '@/reporting/memberWeek/Home';
+import UserReport from '@/reporting/memberWeek/UserReport';
 import {
   titled,
   type RouteEntries,
@@ -32,5 +34,7 @@ export const reportingRoutes = {
   } satisfies RouteEntries<ReportingMainParams>,
 };
 
-export const reportingScreens: Screens<keyof ReportingReportsParams | keyof ReportingMainParams> =
-  {};
+export const reportingScreens: Screens<keyof ReportingReportsParams | keyof ReportingMainParams> = {
+  Home,
+  UserReport,
+};

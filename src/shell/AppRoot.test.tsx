@@ -98,7 +98,7 @@ describe('the app root', () => {
     expect(splashMock.events).toEqual([]);
 
     await act(async () => company.release());
-    expect(await screen.findByTestId('stand-in-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     // Home was focused when navigation became ready, and no screen came before it.
     expect(focused()).toBe('Home');
     expect(analyticsMock.log).toEqual([]);
@@ -169,7 +169,7 @@ describe('the app root', () => {
     first.unmount();
 
     render(<AppRoot />);
-    expect(await screen.findByTestId('stand-in-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ loggedIn: true, userId: 1 });
     expect(backend.log.find({ method: 'POST', path: '/oauth_token' })).toHaveLength(1);
   });
@@ -189,7 +189,7 @@ describe('the app root', () => {
   it('opens the screen of a shortcut chosen while it runs', async () => {
     storeTokens();
     render(<AppRoot />);
-    await screen.findByTestId('stand-in-Home');
+    await screen.findByTestId('home');
     await act(async () => quickActionsMock.choose({ id: 'newsfeed', title: 'Newsfeed Post' }));
     expect(await screen.findByTestId('stand-in-CreateNewsfeedMessage')).toBeTruthy();
   });

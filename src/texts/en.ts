@@ -300,6 +300,7 @@ export const en = {
   },
   rateweek: {
     title: '5-point ratings',
+    rate: '{{name}}: {{value}} of 5',
   },
   comments: {
     empty: 'There are no comments. Leave the first comment.',
@@ -453,6 +454,8 @@ export const en = {
     open_side_menu: 'Open the side menu',
     open_user_menu: 'Open your menu',
     open_item_menu: 'Open the item menu',
+    favourite: 'Favourite',
+    report_menu: 'Export the report',
     show_password: 'Show password',
     hide_password: 'Hide password',
     clear_search: 'Clear the search',

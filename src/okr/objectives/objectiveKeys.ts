@@ -38,18 +38,23 @@ export const objectiveKeys = {
     [...objectiveKeys.resultInitiative(objectiveId, resultId, initiativeId), 'items'] as const,
 };
 
-/** The list key of an owner and a period: the owner's ids as its kind needs them, nothing else. */
-export function objectiveListKey(owner: ReportTarget, period: QuarterPeriod): ObjectiveListKey {
+/** An owner's target with the ids its kind needs and nothing else. */
+export function ownerTarget(owner: ReportTarget): ReportTarget {
   switch (owner.type) {
     case 'department':
-      return { type: owner.type, departmentId: owner.departmentId, period };
+      return { type: owner.type, departmentId: owner.departmentId };
     case 'team':
-      return { type: owner.type, teamId: owner.teamId, period };
+      return { type: owner.type, teamId: owner.teamId };
     case 'user':
-      return { type: owner.type, teamId: owner.teamId, userId: owner.userId, period };
+      return { type: owner.type, teamId: owner.teamId, userId: owner.userId };
     default:
-      return { type: owner.type, period };
+      return { type: owner.type };
   }
+}
+
+/** The list key of an owner and a period: the owner's ids as its kind needs them, nothing else. */
+export function objectiveListKey(owner: ReportTarget, period: QuarterPeriod): ObjectiveListKey {
+  return { ...ownerTarget(owner), period };
 }
 
 /** The key of the list that holds an objective: its owner's list of the objective's period. */

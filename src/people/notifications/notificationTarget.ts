@@ -1,6 +1,6 @@
 import { originOf, serviceOrigins } from '@/rest/serviceOrigins';
-import { deepLinkRoute, pathPiecesRoute } from '@/ui/navigation/linkRoutes';
-import type { Route } from '@/ui/navigation/route';
+import { deepLinkRoute, pathPiecesRoute } from '@/ui/navigation/links/linkRoutes';
+import type { Route } from '@/ui/navigation/links/route';
 
 /** What pressing a notification does. */
 export type NotificationTarget =

@@ -5,12 +5,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn, storedTokens } from '@test/testStore';
 import { captureError } from '@/rest/captureError';
 import { setTokens } from '@/rest/tokenHolder';
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-  standIn,
-} from '@/shell/navigation/navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import { KEYSTORE_SERVER } from '@/store/auth/keychainRecord';
 
 jest.mock('@/rest/captureError', () => ({
@@ -20,8 +15,8 @@ jest.mock('@/rest/captureError', () => ({
 
 // Parts of the frame that fail while drawing as long as their switch is on.
 const mockFailing = { home: false, header: false };
-jest.mock('@/shell/standIns/HomeStandIn', () => {
-  const { default: Home } = jest.requireActual('@/shell/standIns/HomeStandIn');
+jest.mock('@/reporting/memberWeek/Home', () => {
+  const { default: Home } = jest.requireActual('@/reporting/memberWeek/Home');
   return {
     __esModule: true,
     default: (props: object) => {
@@ -30,8 +25,8 @@ jest.mock('@/shell/standIns/HomeStandIn', () => {
     },
   };
 });
-jest.mock('@/shell/header/GreetingHeaderTitle', () => {
-  const actual = jest.requireActual('@/shell/header/GreetingHeaderTitle');
+jest.mock('@/ui/headerTitle/GreetingHeaderTitle', () => {
+  const actual = jest.requireActual('@/ui/headerTitle/GreetingHeaderTitle');
   return {
     ...actual,
     GreetingHeaderTitle: (props: { title: string }) => {
@@ -89,7 +84,7 @@ describe('the error boundaries of the signed-in frame', () => {
     mockFailing.home = false;
     await press('error-fallback-try-again');
     expect(fallbacks()).toHaveLength(0);
-    expect(standIn('Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('hold a failing header with the whole frame, and log out from there', async () => {

@@ -68,7 +68,7 @@ describe('ActionBar', () => {
     expect(screen.getByTestId('notifications')).toBeTruthy();
     expect(activeEntries()).toEqual(['notifications']);
     await press('home');
-    expect(standIn('Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(activeEntries()).toEqual(['home']);
 
     await press('new');

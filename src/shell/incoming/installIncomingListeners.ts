@@ -12,11 +12,11 @@ import { navigate } from '@/ui/navigation/navigate';
 import type { AppDispatch } from '@/store/createAppStore';
 import { createSerialQueue } from '@/store/serialQueue';
 
-import { deepLinkNavigator } from './deepLinkNavigator';
+import { deepLinkNavigator } from '@/ui/navigation/links/deepLinkNavigator';
 import { handleAppStateChange } from './handleAppStateChange';
 import { handleForegroundMessage } from './handleForegroundMessage';
 import { notificationNavigator } from './notificationNavigator';
-import { whenNavigationReady } from './whenNavigationReady';
+import { whenNavigationReady } from '@/ui/navigation/links/whenNavigationReady';
 
 export type IncomingContext = {
   loggedIn: boolean;

@@ -3,7 +3,7 @@ import { navigate } from '@/ui/navigation/navigate';
 import { isNumeric } from '@/model/isNumeric';
 
 import { pushField } from './pushMessageFields';
-import type { Route } from '@/ui/navigation/route';
+import type { Route } from '@/ui/navigation/links/route';
 
 type RouteOf = (message: PushMessage) => Route | undefined;
 

@@ -2,7 +2,7 @@ import type { ShortcutAction } from '@/platform/shortcuts/shortcutAction';
 import type { StoreState } from '@/store/createAppStore';
 import { selectCurrentPeriod } from '@/store/teams/teamSelectors';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
-import type { Route } from '@/ui/navigation/route';
+import type { Route } from '@/ui/navigation/links/route';
 
 /** The screen a shortcut opens with the store as it stands, or undefined for none. */
 export function shortcutRoute(

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { quickActionsMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
@@ -6,12 +6,7 @@ import { createTestStore, signIn } from '@test/testStore';
 import { setTokens } from '@/rest/tokenHolder';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { navigate } from '@/ui/navigation/navigate';
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-  standIn,
-} from '@/shell/navigation/navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import { fetchAllTeams } from '@/store/teams/teamsSlice';
 
 const { backend } = setupFakeBackend();
@@ -61,7 +56,7 @@ describe('the shortcut that launched the app', () => {
     await act(async () => navigate('Home'));
     await act(() => store.dispatch(fetchAllTeams()));
     await settle();
-    expect(standIn('Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('opens its screen after the current render when navigation is ready already', async () => {

@@ -1,7 +1,7 @@
 import { takeLaunchShortcutAction, type ShortcutAction } from '@/platform/shortcuts/shortcutEvents';
 
 import { quickActionsHandler } from './quickActionsHandler';
-import { whenNavigationReady } from './whenNavigationReady';
+import { whenNavigationReady } from '@/ui/navigation/links/whenNavigationReady';
 
 /**
  * Takes the home-screen shortcut that launched the app and opens its screen once navigation

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { appStateMock, keyValueMock, linkingMock } from '@test/appShellMocks';
 import { messagingMock } from '@test/deviceMocks';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -11,7 +11,6 @@ import {
   detachNavigation,
   renderNavigation,
   settle,
-  standIn,
 } from '@/shell/navigation/navigationTestKit';
 import { logout } from '@/store/logout';
 
@@ -42,8 +41,6 @@ async function signedInFrame() {
   return { store, queryClient };
 }
 
-const shownParams = (route: string) =>
-  within(standIn(route)).getByTestId(`stand-in-params-${route}`);
 
 /** The params of the route on show, as JSON: for routes whose screen is built. */
 function paramsOnShow(route: string): string {
@@ -103,11 +100,14 @@ describe('the listeners of the navigation root', () => {
 
     await act(async () => linkingMock.open('https://app.korvanta.com/report/12/34'));
     await settle();
-    expect(shownParams('UserReport').props.children).toBe('{"userId":12,"teamId":34}');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'UserReport',
+      params: { userId: 12, teamId: 34 },
+    });
 
     await act(async () => linkingMock.open('korvanta://item/abc'));
     await settle();
-    expect(standIn('UserReport')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserReport');
     log.mockRestore();
   });
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GreetingHeaderTitle } from '@/shell/header/GreetingHeaderTitle';
+import { GreetingHeaderTitle } from '@/ui/headerTitle/GreetingHeaderTitle';
 import { fetchCompany } from '@/store/company/companySlice';
 import { logout } from '@/store/logout';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -8,7 +8,7 @@ import { createTestStore, signIn } from '@test/testStore';
 
 import { navigate } from '@/ui/navigation/navigate';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
-import { detachNavigation, renderNavigation, settle, standIn } from './navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from './navigationTestKit';
 
 const { backend } = setupFakeBackend();
 
@@ -80,7 +80,7 @@ describe('the screen set', () => {
 
   it('is the frame once signed in, with the member’s week under the reports header', async () => {
     await signedIn();
-    expect(standIn('Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(focusedPath()).toEqual([...frame, 'Home']);
     expect(mainTitle()).toBe('Your Weekly Check-ins');
     expect(screen.getByTestId('side-menu-button')).toBeTruthy();
@@ -137,7 +137,8 @@ describe('navigation by route name in the frame', () => {
     expect(focusedPath()).toEqual(['ModalRoot', 'Root', 'RootReports', 'Reports', 'UserReport']);
     // The root stack popped the item to bring the reports to the front.
     expect(stateAt('ModalRoot', 'Root')?.routes).toHaveLength(1);
-    expect(within(standIn('UserReport')).getByText('{"userId":12,"teamId":34}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 12, teamId: 34 });
+    expect(screen.getByTestId('user-report')).toBeTruthy();
 
     await navigateTo('Main', { screen: 'Home' });
     expect(focusedPath()).toEqual([...frame, 'Home']);

@@ -7,7 +7,6 @@ import { okrScreens } from '@/okr/okrRoutes';
 import { peopleScreens } from '@/people/peopleRoutes';
 import { reportingScreens } from '@/reporting/reportingRoutes';
 import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
-import HomeStandIn from '@/shell/standIns/HomeStandIn';
 import ReportStandIn from '@/shell/standIns/ReportStandIn';
 import StandInScreen from '@/shell/standIns/StandInScreen';
 import CompanySettings from '@/shell/webPages/CompanySettings';
@@ -41,11 +40,9 @@ const builtScreens: Screens<ScreenRoute> = {
 
 /** The stand-ins that do what the frame expects of the screen to come; the rest are generic. */
 const standIns: Screens<ScreenRoute> = {
-  Home: HomeStandIn,
   CompanyReport: ReportStandIn,
   DepartmentReport: ReportStandIn,
   TeamReport: ReportStandIn,
-  UserReport: ReportStandIn,
 };
 
 const navigatorRoutes = new Set<string>(

@@ -146,6 +146,8 @@ describe('the tablet frame of pushed screens', () => {
     await navigateTo('TeamReport', { teamId: 1 });
     expect(styleOf(hostParent(standIn('TeamReport')))).toMatchObject({ paddingHorizontal: 112 });
     await navigateTo('UserReport', { userId: 1, teamId: 1 });
-    expect(styleOf(hostParent(standIn('UserReport')))).not.toHaveProperty('paddingHorizontal');
+    expect(styleOf(hostParent(screen.getByTestId('user-report')))).not.toHaveProperty(
+      'paddingHorizontal',
+    );
   });
 });

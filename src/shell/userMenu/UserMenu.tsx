@@ -1,15 +1,15 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import { logEventQuietly } from '@/shell/header/logEventQuietly';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
+import { DropDownMenu } from '@/ui/components/DropDownMenu';
+import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
 import { logOut } from './logOut';
@@ -38,20 +38,16 @@ export function UserMenu() {
   const dispatch = useTypedDispatch();
   const user = useTypedSelector(selectLoggedInUser);
   const manager = useTypedSelector(selectIsManager);
-  const [visible, setVisible] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
-  // and after each closing, and one that ends after a quick reopening would close it for good.
-  const [openings, setOpenings] = useState(0);
+  const menu = useMenuOpenings();
 
   const open = () => {
-    setOpenings((count) => count + 1);
-    setVisible(true);
+    menu.open();
     logMenuEvent('opened');
   };
 
   const openPage = (route: PageRoute, params: object = {}) => {
     navigate(route, params);
-    setVisible(false);
+    menu.close();
     logMenuEvent(pageActions[route]);
   };
 
@@ -62,11 +58,8 @@ export function UserMenu() {
   };
 
   return (
-    <Menu
-      key={openings}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      statusBarHeight={getStatusBarHeight()}
+    <DropDownMenu
+      menu={menu}
       anchor={
         <Pressable
           onPress={open}
@@ -102,7 +95,7 @@ export function UserMenu() {
         testID="user-menu-support"
       />
       <Menu.Item title={t('user_menu.logout')} onPress={logOutNow} testID="user-menu-logout" />
-    </Menu>
+    </DropDownMenu>
   );
 }
 

@@ -14,6 +14,8 @@ export type ExpandableSectionProps = {
   rawTitle?: boolean;
   /** Whether the section starts open; later changes are ignored. */
   expanded?: boolean;
+  /** Told each time the section opens or closes (for content drawn outside the section). */
+  onExpandedChange?: (open: boolean) => void;
   children?: ReactNode;
 };
 
@@ -25,6 +27,7 @@ export function ExpandableSection({
   title,
   rawTitle = false,
   expanded = false,
+  onExpandedChange,
   children,
 }: ExpandableSectionProps) {
   const [open, setOpen] = useState(expanded);
@@ -44,6 +47,7 @@ export function ExpandableSection({
       useNativeDriver: true,
     }).start();
     setOpen(!open);
+    onExpandedChange?.(!open);
   };
 
   return (

@@ -1,16 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/ui/icons/Icon';
-import type { IconName } from '@/ui/icons/IconRef';
 import { Box } from '@/ui/primitives/Box';
 import { Text } from '@/ui/primitives/Text';
 
 import { BarGrowAnimation } from './BarGrowAnimation';
+import { BarSmiley } from './BarSmiley';
 import { barScale, barSegments, countItemTypes, showsSmiley } from './itemTypeCounts';
 
 const BAR_HEIGHT = 16;
-const smileys: readonly IconName[] = ['smile-beam', 'smile-wink', 'grin-beam', 'smile'];
 
 export type ItemTypeBarProps = {
   /** The items to count; only `type_id` is read. */
@@ -34,8 +33,6 @@ export function ItemTypeBar({
 }: ItemTypeBarProps) {
   const { t } = useTranslation();
   const counts = useMemo(() => countItemTypes(items), [items]);
-  // One of the smileys, picked when the bar first shows.
-  const [smiley] = useState(() => smileys[Math.floor(Math.random() * smileys.length)]);
   if (exclamationOnEmpty && items.length === 0) {
     return (
       <Box flexDirection="row" alignItems="center" testID="item-type-bar-empty">
@@ -85,13 +82,7 @@ export function ItemTypeBar({
             paddingRight="xxs"
             testID="item-type-bar-smiley"
           >
-            <Icon
-              icon={['fal', smiley]}
-              size={12}
-              color="headingText"
-              mask={['fal', 'circle']}
-              transform="grow-10"
-            />
+            <BarSmiley />
           </Box>
         ) : null}
       </BarGrowAnimation>

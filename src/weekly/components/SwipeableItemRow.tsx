@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useRef } from 'react';
 
 import { SwipeableLine, type SwipeableLineHandle } from '@/platform/SwipeableLine';
 import { animateNextLayout } from '@/ui/animateNextLayout';
@@ -10,6 +10,7 @@ import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useDeleteItemMutation } from '@/weekly/items/useDeleteItemMutation';
 import { useEditItemMutation } from '@/weekly/items/useEditItemMutation';
 import { ItemRow } from './ItemRow';
+import { useSwipedSince } from './useSwipedSince';
 
 export type SwipeableItemRowProps = {
   item: ItemRecord | undefined;
@@ -32,14 +33,7 @@ export const SwipeableItemRow = memo(function SwipeableItemRow({
   isCheckInItem = false,
 }: SwipeableItemRowProps) {
   const line = useRef<SwipeableLineHandle>(null);
-  const swipedAt = useRef(0);
-  const onSwipeStart = useCallback(() => {
-    swipedAt.current = Date.now();
-  }, []);
-  const swipedSince = useCallback(
-    (time: number) => swipedAt.current > 0 && swipedAt.current >= time,
-    [],
-  );
+  const { onSwipeStart, swipedSince } = useSwipedSince();
   const edit = useEditItemMutation();
   const remove = useDeleteItemMutation();
   if (!item) return <Box backgroundColor="backButton" height={SWIPE_PANEL_WIDTH} />;

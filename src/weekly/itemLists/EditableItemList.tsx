@@ -23,14 +23,19 @@ export type EditableItemListProps = Omit<
   types: readonly ItemType[];
   items: readonly ItemRecord[];
   period: WeekPeriod;
+  /** False while the items are not to be shown (not read yet, folded away): no types then. */
+  showItems?: boolean;
 };
+
+const noEntries: ItemListEntry[] = [];
 
 /** A drop shows in its new order until the list it was made on changes. */
 type Dropped = { on: readonly ItemListEntry[]; entries: ItemListEntry[] };
 
 /**
  * A member's weekly list that may be changed: the items by type, each type under its heading
- * and above its add line; items are dragged within and between types and swiped.
+ * and above its add line; items are dragged within and between types and swiped. A page may
+ * host the rest of its content in the list's header and footer, so that it scrolls as one.
  */
 export function EditableItemList({
   userId,
@@ -38,6 +43,9 @@ export function EditableItemList({
   types,
   items,
   period,
+  showItems = true,
+  ListHeaderComponent,
+  ListFooterComponent,
   ...listProps
 }: EditableItemListProps) {
   const { headerType, footerType, entries } = useItemListLayout(types, items);
@@ -66,19 +74,29 @@ export function EditableItemList({
     [period, teamId, userId],
   );
 
-  if (!headerType && !footerType && entries.length === 0) return null;
+  const hosted = ListHeaderComponent !== undefined || ListFooterComponent !== undefined;
+  if (!hosted && !headerType && !footerType && entries.length === 0) return null;
+  const shown = showItems ? entries : noEntries;
   return (
     <DraggableList
       {...listProps}
-      data={dropped?.on === entries ? dropped.entries : entries}
+      data={dropped?.on === entries ? dropped.entries : shown}
       keyExtractor={entryKey}
       renderEntry={renderEntry}
       onDragEnd={onDragEnd}
-      ListHeaderComponent={headerType ? <ItemTypeHeading type={headerType} /> : null}
+      ListHeaderComponent={
+        <>
+          {ListHeaderComponent}
+          {showItems && headerType ? <ItemTypeHeading type={headerType} /> : null}
+        </>
+      }
       ListFooterComponent={
-        footerType ? (
-          <AddItemRow type={footerType} userId={userId} teamId={teamId} period={period} />
-        ) : null
+        <>
+          {showItems && footerType ? (
+            <AddItemRow type={footerType} userId={userId} teamId={teamId} period={period} />
+          ) : null}
+          {ListFooterComponent}
+        </>
       }
     />
   );

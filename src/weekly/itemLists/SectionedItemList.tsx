@@ -26,6 +26,8 @@ export type SectionedItemListProps = Omit<
   period?: WeekPeriod;
   /** An add line under the plans. */
   addPlan?: boolean;
+  /** False while the items are not to be shown (not read yet, folded away): no types then. */
+  showItems?: boolean;
 };
 
 /** The sections of the types in their order: those with items, and the plans always. */
@@ -44,10 +46,14 @@ export function SectionedItemList({
   items,
   period,
   addPlan = false,
+  showItems = true,
   isCheckInItem,
   ...listProps
 }: SectionedItemListProps & { isCheckInItem: boolean }) {
-  const sections = useMemo(() => itemSections(types, items), [types, items]);
+  const sections = useMemo(
+    () => (showItems ? itemSections(types, items) : []),
+    [showItems, types, items],
+  );
   return (
     <SectionList
       {...listProps}

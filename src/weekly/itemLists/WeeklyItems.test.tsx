@@ -2,14 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/ui/navigation/navigate';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
-// The lists are tested where the member meets them: on the stand-ins of the app's real tree.
+// The lists are tested where the member meets them: on the member's week in the app's real tree.
 /* eslint-disable import/no-restricted-paths */
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-  standIn,
-} from '@/shell/navigation/navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 /* eslint-enable import/no-restricted-paths */
 import { DraggableList } from '@/platform/DraggableList';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -27,11 +22,15 @@ async function signedInFrame(userId = 1) {
   await signIn(store, backend, userId);
   const view = renderNavigation({ store });
   await settle();
-  await screen.findAllByTestId('weekly-items');
+  await shownItems(screen);
   return view;
 }
 
 const focused = () => navigationRef.getCurrentRoute();
+
+/** Waits for a week's items to be read and drawn: the type bar shows over them then. */
+const shownItems = (scope: Pick<typeof screen, 'findAllByTestId'>) =>
+  scope.findAllByTestId(/^item-type-bar(-empty)?$/);
 const currentPeriod = () => backend.state.company.period;
 const lineTexts = (scope: ReturnType<typeof within>) =>
   scope
@@ -41,8 +40,8 @@ const lineTexts = (scope: ReturnType<typeof within>) =>
 async function openWeek(params: object) {
   await act(async () => navigate('UserReport', params));
   await settle();
-  const page = within(standIn('UserReport'));
-  await page.findByTestId('weekly-items');
+  const page = within(screen.getByTestId('user-report'));
+  await shownItems(page);
   return page;
 }
 
@@ -51,7 +50,7 @@ afterEach(detachNavigation);
 describe('the member’s own week on Home', () => {
   it('lists the items by type, each type under its heading and above its add line', async () => {
     await signedInFrame();
-    const home = within(standIn('Home'));
+    const home = within(screen.getByTestId('home'));
     expect(home.getByTestId('item-type-bar')).toBeTruthy();
     expect(lineTexts(home)).toEqual([
       'item-type-heading-1',
@@ -84,7 +83,7 @@ describe('the member’s own week on Home', () => {
     'shows %s on the add line of type %i, which opens the form for that type',
     async (_key, typeId, text) => {
       await signedInFrame();
-      const addLine = within(standIn('Home')).getByTestId(`add-item-row-${typeId}`);
+      const addLine = within(screen.getByTestId('home')).getByTestId(`add-item-row-${typeId}`);
       expect(within(addLine).getByText(text)).toBeTruthy();
       fireEvent.press(addLine);
       await settle();
@@ -97,7 +96,8 @@ describe('the member’s own week on Home', () => {
 
   it('opens an item with a tap, and its edit form with a long press released in place', async () => {
     await signedInFrame();
-    const text = () => within(standIn('Home')).getByText('Reviewed the crash reports of last week');
+    const text = () =>
+      within(screen.getByTestId('home')).getByText('Reviewed the crash reports of last week');
     fireEvent.press(text());
     await settle();
     expect(focused()).toMatchObject({
@@ -149,11 +149,13 @@ describe('another member’s week', () => {
     expect(week.queryAllByTestId(/^add-item-row-/)).toEqual([]);
   });
 
-  it('shows the error box for ids that are no ids', async () => {
+  it('is no page to see for ids that are no ids', async () => {
     await signedInFrame(1);
     await act(async () => navigate('UserReport', { userId: 'x1', teamId: 1 }));
     await settle();
-    expect(within(standIn('UserReport')).getByText('Unknown user')).toBeTruthy();
+    const page = within(screen.getByTestId('user-report'));
+    expect(page.getByText("You don't have permission to view this page 🤫")).toBeTruthy();
+    expect(page.queryByTestId('weekly-items')).toBeNull();
   });
 });
 
@@ -175,7 +177,7 @@ describe('the failures of a week', () => {
 
   it('put every line back when a sort fails', async () => {
     await signedInFrame();
-    const home = within(standIn('Home'));
+    const home = within(screen.getByTestId('home'));
     const before = lineTexts(home);
     const list = screen.UNSAFE_getByType(DraggableList);
     const entries = [...(list.props.data as ItemListEntry[])];

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsTablet } from '@/ui/device/useIsTablet';
 import { Tablet } from '@/ui/theme/looks';
 
-import { GreetingHeaderTitle } from '@/shell/header/GreetingHeaderTitle';
+import { GreetingHeaderTitle } from '@/ui/headerTitle/GreetingHeaderTitle';
 import { routeEntry, routesOf, type MainStackParams } from '@/shell/navigation/routes';
 import { screens, type ScreenRoute } from '@/shell/navigation/screens';
 

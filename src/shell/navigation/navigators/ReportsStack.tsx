@@ -8,10 +8,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, type ViewStyle } from 'react-native';
 
+import { ReportHeaderActions } from '@/reporting/headerActions/ReportHeaderActions';
+import { reportTargetOf } from '@/reporting/selectedReport/reportTargetOf';
 import { StackHeader } from '@/shell/header/StackHeader';
 import { SideMenuButton, type SideMenuButtonProps } from '@/shell/sideMenu/SideMenuButton';
 import { UserMenu } from '@/shell/userMenu/UserMenu';
 import { useIsTabletInLandscape } from '@/ui/device/useIsTabletInLandscape';
+import { Box } from '@/ui/primitives/Box';
 
 import { arrowBackImage, useFrameHeaderLooks } from '@/shell/navigation/headerLooks';
 import { routeEntry, routesOf, type ReportsStackParams } from '@/shell/navigation/routes';
@@ -60,16 +63,27 @@ export function ReportsStack() {
   const screenOptions = useCallback(
     ({
       navigation,
+      route,
     }: {
       navigation: SideMenuButtonProps['navigation'];
-    }): StackNavigationOptions => ({
-      ...looks,
-      header: (props) => <StackHeader {...props} />,
-      headerBackImage: arrowBackImage,
-      headerTitleContainerStyle: titleContainerStyle,
-      headerLeft: (props) => <HeaderLeft {...props} navigation={navigation} />,
-      headerRight: () => <UserMenu />,
-    }),
+      route: { name: string; params?: object };
+    }): StackNavigationOptions => {
+      const target = reportTargetOf(route.name, route.params as Record<string, unknown>);
+      return {
+        ...looks,
+        header: (props) => <StackHeader {...props} />,
+        headerBackImage: arrowBackImage,
+        headerTitleContainerStyle: titleContainerStyle,
+        headerLeft: (props) => <HeaderLeft {...props} navigation={navigation} />,
+        // A report page's star and exports go before the member's own menu.
+        headerRight: () => (
+          <Box flexDirection="row" alignItems="center">
+            {target ? <ReportHeaderActions {...target} /> : null}
+            <UserMenu />
+          </Box>
+        ),
+      };
+    },
     [looks],
   );
   return (

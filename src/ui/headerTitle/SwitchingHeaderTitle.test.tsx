@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { createTestStore } from '@test/testStore';
 
-import { renderInFrame } from './frameTestKit';
+import '@/texts/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { HeaderTitle } from './HeaderTitle';
 import { SWAP_DELAY_MS, SwitchingHeaderTitle } from './SwitchingHeaderTitle';
 import { scrollsAsMarquee } from './titleLength';
@@ -36,13 +37,13 @@ describe('the header title', () => {
     ['Newsfeed', false],
   ])('%j scrolls as a marquee: %s', (text, scrolls) => {
     expect(scrollsAsMarquee(text)).toBe(scrolls);
-    renderInFrame(<HeaderTitle text={text} />, { store: createTestStore() });
+    renderWithProviders(<HeaderTitle text={text} />, { store: createTestStore() });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('header-title-marquee') !== null).toBe(scrolls);
   });
 
   it('keeps its last text while it is given an empty one', () => {
-    const { rerender } = renderInFrame(<HeaderTitle text="Newsfeed" />, {
+    const { rerender } = renderWithProviders(<HeaderTitle text="Newsfeed" />, {
       store: createTestStore(),
     });
     rerender(<HeaderTitle text="" />);
@@ -54,9 +55,12 @@ describe('the header title', () => {
 
 describe('SwitchingHeaderTitle', () => {
   it('starts the wait again when the first text changes', () => {
-    const { rerender } = renderInFrame(<SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />, {
-      store: createTestStore(),
-    });
+    const { rerender } = renderWithProviders(
+      <SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />,
+      {
+        store: createTestStore(),
+      },
+    );
     advance(1500);
     rerender(<SwitchingHeaderTitle text="Hello, Anna!" text2="Home" />);
     advance(SWAP_DELAY_MS - 1);
@@ -67,9 +71,12 @@ describe('SwitchingHeaderTitle', () => {
 
   it('shows a first text that turns long during the fade-out fully again, as a marquee', () => {
     const long = 'Good afternoon, Christopher 👋';
-    const { rerender } = renderInFrame(<SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />, {
-      store: createTestStore(),
-    });
+    const { rerender } = renderWithProviders(
+      <SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />,
+      {
+        store: createTestStore(),
+      },
+    );
     advance(SWAP_DELAY_MS + FADE_MS / 4);
     expect(opacityAround('Hi, Anna!')).toBeLessThan(1);
 
@@ -80,9 +87,12 @@ describe('SwitchingHeaderTitle', () => {
   });
 
   it('swaps once: a new first text after the swap changes nothing', () => {
-    const { rerender } = renderInFrame(<SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />, {
-      store: createTestStore(),
-    });
+    const { rerender } = renderWithProviders(
+      <SwitchingHeaderTitle text="Hi, Anna!" text2="Home" />,
+      {
+        store: createTestStore(),
+      },
+    );
     advance(SWAP_DELAY_MS + FADE_MS);
     rerender(<SwitchingHeaderTitle text="Hello, Anna!" text2="Newsfeed" />);
     advance(SWAP_DELAY_MS + FADE_MS);

@@ -1,6 +1,6 @@
 import { navigate } from '@/ui/navigation/navigate';
-import { deepLinkRoute } from '@/ui/navigation/linkRoutes';
-import type { NavigateFn } from '@/ui/navigation/route';
+import { deepLinkRoute } from './linkRoutes';
+import type { NavigateFn } from './route';
 
 import { whenNavigationReady } from './whenNavigationReady';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { captureError } from '@/rest/captureError';
-import { deepLinkNavigator } from '@/shell/incoming/deepLinkNavigator';
+import { deepLinkNavigator } from './deepLinkNavigator';
 import { initialRouteRef } from '@/ui/navigation/navigationRefs';
 import type { AppNavigate } from '@/ui/navigation/useAppNavigate';
 

@@ -6,7 +6,8 @@ import type { AppStore } from '@/store/createAppStore';
 import { fetchAllUsers } from '@/store/users/usersSlice';
 import type { User } from '@/store/users/usersRest';
 
-import { renderInFrame } from './frameTestKit';
+import '@/texts/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { GreetingHeaderTitle } from './GreetingHeaderTitle';
 import { MARQUEE_PAUSE_MS, MARQUEE_SPEED } from './Marquee';
 import { SWAP_DELAY_MS } from './SwitchingHeaderTitle';
@@ -42,7 +43,7 @@ describe('GreetingHeaderTitle', () => {
 
   it('greets for 2000 ms, then fades over to the title', () => {
     pickHello();
-    renderInFrame(<GreetingHeaderTitle title="Your Weekly Check-ins" />, {
+    renderWithProviders(<GreetingHeaderTitle title="Your Weekly Check-ins" />, {
       store: storeWithMember('Anna Berg'),
     });
     expect(screen.getByText('Hello, Anna 🙂')).toBeTruthy();
@@ -57,7 +58,7 @@ describe('GreetingHeaderTitle', () => {
 
   it('lets a long greeting run as a marquee and swaps when it has run to its end', () => {
     pickHello();
-    renderInFrame(<GreetingHeaderTitle title="Newsfeed" />, {
+    renderWithProviders(<GreetingHeaderTitle title="Newsfeed" />, {
       store: storeWithMember('Christopher Robin'),
     });
     // "Hello, Christopher 🙂" has 21 code units.
@@ -79,7 +80,9 @@ describe('GreetingHeaderTitle', () => {
   it('keeps its greeting while it stays, follows a new title, and greets anew when built again', () => {
     const random = pickHello();
     const store = storeWithMember('Anna Berg');
-    const { rerender, unmount } = renderInFrame(<GreetingHeaderTitle title="Home" />, { store });
+    const { rerender, unmount } = renderWithProviders(<GreetingHeaderTitle title="Home" />, {
+      store,
+    });
     const draws = random.mock.calls.length;
     rerender(<GreetingHeaderTitle title="Notifications" />);
     expect(screen.getByText('Hello, Anna 🙂')).toBeTruthy();
@@ -91,13 +94,13 @@ describe('GreetingHeaderTitle', () => {
     unmount();
 
     random.mockReturnValue(0);
-    renderInFrame(<GreetingHeaderTitle title="Home" />, { store });
+    renderWithProviders(<GreetingHeaderTitle title="Home" />, { store });
     expect(screen.getByText('Hi, Anna 😊')).toBeTruthy();
   });
 
   it('shows a composed title exactly as given', () => {
     pickHello();
-    renderInFrame(<GreetingHeaderTitle title="Anna (Sales: North)" />, {
+    renderWithProviders(<GreetingHeaderTitle title="Anna (Sales: North)" />, {
       store: storeWithMember('Anna Berg'),
     });
     advance(SWAP_DELAY_MS + FADE_MS);
