@@ -66,7 +66,7 @@ describe('the section of initiatives without objective', () => {
     );
     await screen.findByTestId('initiative-without-objective-row-8');
     expect(screen.getAllByText('Initiatives')).toHaveLength(1);
-    expect(screen.queryByTestId('swipeable-initiative-without-objective-8')).toBeNull();
+    expect(screen.queryByTestId('initiative-without-objective-swipeable-8')).toBeNull();
     expect(screen.queryByText('Add an initiative')).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('the section of initiatives without objective', () => {
       ['department_id', '0'],
       ['user_id', '0'],
     ]);
-    expect(screen.getByTestId('swipeable-initiative-without-objective-5')).toBeTruthy();
+    expect(screen.getByTestId('initiative-without-objective-swipeable-5')).toBeTruthy();
   });
 
   it('shows a list that does not load as one still loading', async () => {
@@ -164,10 +164,10 @@ describe('the initiatives of an objective', () => {
     changeCompany(store, { companyobjective_edit: 3, companyobjective_delete: 0 });
     await objectiveShown(store, 1, 'tab');
     expect(screen.getByTestId('initiative-row-1')).toBeTruthy();
-    expect(screen.queryByTestId('swipeable-initiative-1')).toBeNull();
+    expect(screen.queryByTestId('initiative-swipeable-1')).toBeNull();
     screen.unmount();
     await objectiveShown(store, 1, 'keyResult');
-    expect(screen.getByTestId('swipeable-kr-initiative-2')).toBeTruthy();
+    expect(screen.getByTestId('kr-initiative-swipeable-2')).toBeTruthy();
     expect(screen.getByTestId('add-initiative-bar')).toHaveTextContent(
       'Add a new initiative for Reach 40 net promoter score',
     );

@@ -25,7 +25,7 @@ export const SwipeableInitiativeRow = memo(function SwipeableInitiativeRow({
   const swipe = canDelete
     ? deleteSwipe({
         onDelete: () => remove.mutateAsync({ id: initiative.id, objectiveId: objective.id }),
-        testID: `swipeable-initiative-${initiative.id}`,
+        testID: `initiative-swipeable-${initiative.id}`,
       })
     : undefined;
   return (

@@ -26,7 +26,7 @@ export function SwipeableInitiativeWithoutObjectiveRow({
             department_id: initiative.department_id,
             user_id: initiative.user_id,
           }),
-        testID: `swipeable-initiative-without-objective-${initiative.id}`,
+        testID: `initiative-without-objective-swipeable-${initiative.id}`,
       })
     : undefined;
   return (

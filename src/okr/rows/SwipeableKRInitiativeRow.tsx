@@ -24,7 +24,7 @@ export const SwipeableKRInitiativeRow = memo(function SwipeableKRInitiativeRow({
   const remove = useDeleteKRInitiativeMutation();
   const swipe = deleteSwipe({
     onDelete: () => remove.mutateAsync({ id: initiative.id, resultId, objectiveId: objective.id }),
-    testID: `swipeable-kr-initiative-${initiative.id}`,
+    testID: `kr-initiative-swipeable-${initiative.id}`,
   });
   return (
     <KRInitiativeRow

@@ -25,7 +25,7 @@ export const SwipeableKeyResultRow = memo(function SwipeableKeyResultRow({
   const swipe = canDelete
     ? deleteSwipe({
         onDelete: () => remove.mutateAsync({ id: keyResult.id, objectiveId: objective.id }),
-        testID: `swipeable-key-result-${keyResult.id}`,
+        testID: `key-result-swipeable-${keyResult.id}`,
       })
     : undefined;
   return (

@@ -327,8 +327,8 @@ describe('the swipeable companions', () => {
         />
       </>,
     );
-    expect(screen.queryByTestId('swipeable-initiative-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('swipeable-kr-initiative-2-delete'));
+    expect(screen.queryByTestId('initiative-swipeable-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('kr-initiative-swipeable-2-delete'));
     await waitFor(() =>
       expect(writes()).toEqual([['DELETE', '/1/objective/1/initiative/2', undefined]]),
     );
