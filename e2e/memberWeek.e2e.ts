@@ -144,11 +144,13 @@ test('a teammate’s week from the side menu is read-only, starred into the menu
 test('a start from a link to an item opens the item once', async ({ page, backend }) => {
   await storeSignIn(page, backend);
   await page.goto('/item/102');
-  await expect(page.getByTestId('stand-in-params-Item')).toHaveText('{"itemId":"102"}');
+  await expect(page.getByTestId('item-screen').getByTestId('item-description')).toHaveText(
+    'Reviewed the crash reports of last week',
+  );
   await page.getByTestId('icon-fal-arrow-left').click();
   await expect(week(page)).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('stand-in-Item')).toHaveCount(0);
+  await expect(page.getByTestId('item-screen')).toHaveCount(0);
   // Home again, through the action bar: the link is not followed a second time.
   await page
     .getByTestId('action-bar')
@@ -157,5 +159,5 @@ test('a start from a link to an item opens the item once', async ({ page, backen
   await page.getByTestId('action-bar').getByRole('button', { name: 'Home', exact: true }).click();
   await expect(week(page)).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('stand-in-Item')).toHaveCount(0);
+  await expect(page.getByTestId('item-screen')).toHaveCount(0);
 });

@@ -85,6 +85,9 @@ test('an item dragged into another type is sorted there, and stays after a reloa
   await page.goto('/');
   const moved = row(page, 'Reviewed the crash reports');
   const target = row(page, 'Prepare the roadmap workshop');
+  // The week's objectives and initiatives come first on the page: bring the two lines on screen.
+  await target.scrollIntoViewIfNeeded();
+  await moved.scrollIntoViewIfNeeded();
   const from = (await moved.boundingBox())!;
   const to = (await target.boundingBox())!;
   const x = from.x + from.width / 2;
