@@ -90,3 +90,12 @@ export async function sendAsMember(
   });
   return { status: response.status, text: await response.text() };
 }
+
+/** `sendAsMember` for routes that answer JSON: the status and the parsed body. */
+export async function sendAsMemberForJson(
+  backend: FakeBackend,
+  request: Parameters<typeof sendAsMember>[1],
+): Promise<{ status: number; body: Record<string, unknown> & { [key: string]: any } }> {
+  const { status, text } = await sendAsMember(backend, request);
+  return { status, body: JSON.parse(text) };
+}

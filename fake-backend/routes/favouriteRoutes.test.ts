@@ -1,11 +1,9 @@
-import { sendAsMember, setupFakeBackend } from '@test/fakeBackend';
+import { sendAsMemberForJson, setupFakeBackend } from '@test/fakeBackend';
 
 const { backend } = setupFakeBackend();
 
-async function send(method: string, path: string, userId = 1, body?: string) {
-  const { status, text } = await sendAsMember(backend, { method, path, userId, body });
-  return { status, body: JSON.parse(text) };
-}
+const send = (method: string, path: string, userId = 1, body?: string) =>
+  sendAsMemberForJson(backend, { method, path, userId, body });
 
 describe('the favourites and indicator routes', () => {
   it("keep each member's favourites apart", async () => {
