@@ -248,7 +248,6 @@ export function okrSeed(period: string, expectation: number, now: Date): OkrSeed
     comment(4, 'initiative', 7, 1, 'Half of the old tickets are closed'),
     comment(5, 'objective', 1, 5, 'Great start to the quarter'),
     comment(6, 'objective', 1, 1, 'The survey questions are in the shared folder'),
-    comment(7, 'initiative', 2, 1, 'The first draft of the survey is ready'),
   ];
 
   return { objectives, initiatives, okr_comments };

@@ -6,6 +6,7 @@ import { installTokens, setupFakeBackend } from '@test/fakeBackend';
 import { renderScreens } from '@test/renderScreens';
 import { settled } from '@test/settled';
 
+import { createInitiativeComment } from '@/okr/initiatives/initiativeRest';
 import { signedInStore } from '@/okr/okrTestKit';
 import { okrScreens } from '@/okr/okrRoutes';
 
@@ -23,8 +24,9 @@ afterEach(() => {
   mockAnimate.mockClear();
 });
 
-async function open(route: string, params: object, member = 1) {
+async function open(route: string, params: object, member = 1, setUp?: () => Promise<unknown>) {
   installTokens(backend, member);
+  await setUp?.();
   const store = await signedInStore(backend, member);
   return renderScreens({ store, screens: okrScreens, initialRoute: route, initialParams: params });
 }
@@ -61,40 +63,45 @@ const kinds = [
     route: 'KRInitiativeComments',
     params: { objectiveId: 1, resultId: 1, initiativeId: 2 },
     member: 1,
-    own: { id: 7, text: 'The first draft of the survey is ready' },
+    // The seed has no comment on it: the member writes one first.
+    setUp: () => createInitiativeComment(1, 2, { comment: 'The first draft is ready' }),
+    own: { id: 7, text: 'The first draft is ready' },
     forms: ['CreateKRInitiativeComment', 'EditKRInitiativeComment'],
     deletePath: '/1/objective/1/initiative/2/comments/7',
   },
 ];
 
-describe.each(kinds)('$route', ({ route, params, member, own, other, forms, deletePath }) => {
-  it('shows the record’s comments and opens the forms with the route’s params', async () => {
-    await open(route, params, member);
-    const row = await screen.findByTestId(`comment-row-${own.id}`);
-    expect(within(row).getByText(own.text, { exact: false })).toBeTruthy();
-    if (other) expect(screen.getByText(other)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('comment-add-bar'));
-    fireEvent.press(screen.getByTestId(`comment-edit-${own.id}`));
-    expect(mockNavigate.mock.calls).toEqual([
-      [forms[0], params],
-      [forms[1], { ...params, commentId: own.id }],
-    ]);
-  });
+describe.each(kinds)(
+  '$route',
+  ({ route, params, member, setUp, own, other, forms, deletePath }) => {
+    it('shows the record’s comments and opens the forms with the route’s params', async () => {
+      await open(route, params, member, setUp);
+      const row = await screen.findByTestId(`comment-row-${own.id}`);
+      expect(within(row).getByText(own.text, { exact: false })).toBeTruthy();
+      if (other) expect(screen.getByText(other)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('comment-add-bar'));
+      fireEvent.press(screen.getByTestId(`comment-edit-${own.id}`));
+      expect(mockNavigate.mock.calls).toEqual([
+        [forms[0], params],
+        [forms[1], { ...params, commentId: own.id }],
+      ]);
+    });
 
-  it('deletes the member’s comment at once, without asking', async () => {
-    await open(route, params, member);
-    const held = backend.control.hold({ method: 'DELETE', path: deletePath });
-    fireEvent.press(await screen.findByTestId(`comment-delete-${own.id}`));
-    expect(mockAnimate).toHaveBeenCalledTimes(1);
-    await act(() => held.whenHeld());
-    // Gone while the back end has not answered yet.
-    expect(screen.queryByTestId(`comment-row-${own.id}`)).toBeNull();
-    await settled(() => held.release());
-    await waitFor(() =>
-      expect(backend.log.find({ method: 'DELETE', path: deletePath })).toHaveLength(1),
-    );
-  });
-});
+    it('deletes the member’s comment at once, without asking', async () => {
+      await open(route, params, member, setUp);
+      const held = backend.control.hold({ method: 'DELETE', path: deletePath });
+      fireEvent.press(await screen.findByTestId(`comment-delete-${own.id}`));
+      expect(mockAnimate).toHaveBeenCalledTimes(1);
+      await act(() => held.whenHeld());
+      // Gone while the back end has not answered yet.
+      expect(screen.queryByTestId(`comment-row-${own.id}`)).toBeNull();
+      await settled(() => held.release());
+      await waitFor(() =>
+        expect(backend.log.find({ method: 'DELETE', path: deletePath })).toHaveLength(1),
+      );
+    });
+  },
+);
 
 describe('a comment screen opened from outside', () => {
   it('opens the key result’s thread from ids given as text', async () => {
