@@ -222,10 +222,17 @@ describe('the objective’s comments tab', () => {
 
   it('deletes the member’s comment at once, without asking', async () => {
     await renderTab();
+    const held = backend.control.hold({ method: 'DELETE', path: one });
     fireEvent.press(await screen.findByTestId('comment-delete-6'));
     expect(mockAnimate).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('comment-row-6')).toBeNull());
-    await waitFor(() => expect(backend.log.find({ method: 'DELETE', path: one })).toHaveLength(1));
+    await act(() => held.whenHeld());
+    // Gone while the back end has not answered yet.
+    expect(screen.queryByTestId('comment-row-6')).toBeNull();
+    await settled(() => held.release());
+    await waitFor(() =>
+      expect(backend.log.find({ method: 'GET', path: '/1/objective/1/comments' })).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('comment-row-6')).toBeNull();
     expect(screen.getByTestId('comment-row-5')).toBeTruthy();
   });
 
