@@ -38,7 +38,8 @@ test('the dot leads to the notifications, and a notification to its objective', 
   await expect(dot).toHaveCSS('opacity', '0');
 
   await list.getByText('Alex Lindqvist commented on Faster code reviews').click();
-  await expect(page.getByTestId('stand-in-params-Objective')).toHaveText('{"objectiveId":"5"}');
+  // The objective screen of objective 5 shows its text.
+  await expect(page.getByText('Faster code reviews', { exact: true })).toBeVisible();
 });
 
 test('a manager writes a private note in a member’s discussion', async ({ page, backend }) => {
