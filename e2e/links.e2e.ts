@@ -51,13 +51,12 @@ test.describe('while the app runs', () => {
   });
 
   test('a tapped notification opens its route', async ({ page }) => {
+    // Key result 1 of the company's objective 1 holds a comment of Alex Lindqvist.
     await callBridge(page, 'push.open', {
-      data: { type: 'new_okr_comment_mention', id: '8', result_id: '21' },
+      data: { type: 'new_okr_comment_mention', id: '1', result_id: '1' },
     });
-    await expect(page.getByTestId('stand-in-KeyResultComments')).toBeVisible();
-    await expect(params(page, 'KeyResultComments')).toHaveText(
-      '{"objectiveId":8,"keyResultId":21}',
-    );
+    await expect(page.getByTestId('record-comments')).toBeVisible();
+    await expect(page.getByText('The survey goes out on Monday')).toBeVisible();
   });
 
   test('a chosen shortcut opens its route', async ({ page }) => {

@@ -8,6 +8,7 @@ import type { AppEnv } from '../appEnv';
 import type { AreaContext } from '../areaContext';
 import { formValue, type ParsedBody } from '../parseBody';
 import type { Seed, SeedUser } from '../seed/demo';
+import { objectiveCommentRoutes } from './objectiveCommentRoutes';
 import { mayChange, ownerOfInitiative, type OkrAction, type OkrOwner } from './okrRights';
 import type {
   OkrCommentParent,
@@ -375,10 +376,7 @@ export function okrRoutes({ state }: AreaContext) {
     return c.json({ success: true });
   });
 
-  commentRoutes(routes, state, '/1/objective/:o{[0-9]+}/comments', 'objective', (c, seed) => {
-    const objective = findObjective(c, seed, 'o');
-    return objective instanceof Response ? objective : objective.id;
-  });
+  objectiveCommentRoutes(routes, state, (c, seed) => findObjective(c, seed, 'o'));
 
   // Key results.
   routes.post('/1/objective/:o{[0-9]+}/result', (c) => {

@@ -247,6 +247,7 @@ export function okrSeed(period: string, expectation: number, now: Date): OkrSeed
     comment(3, 'initiative', 1, 3, 'Twelve interviews booked'),
     comment(4, 'initiative', 7, 1, 'Half of the old tickets are closed'),
     comment(5, 'objective', 1, 5, 'Great start to the quarter'),
+    comment(6, 'objective', 1, 1, 'The survey questions are in the shared folder'),
   ];
 
   return { objectives, initiatives, okr_comments };

@@ -3,6 +3,17 @@
 import type { ReportTarget } from '@/model/types';
 import type { ItemType } from '@/store/types/typesRest';
 import InterimObjective from '@/okr/screens/InterimObjective';
+import {
+  InitiativeComments,
+  InitiativeWithoutObjectiveComments,
+  KeyResultComments,
+  KRInitiativeComments,
+} from '@/okr/screens/commentScreens';
+import {
+  InitiativeItems,
+  KeyResultInitiativeItems,
+  ObjectiveInitiativeItems,
+} from '@/okr/screens/initiativeItemScreens';
 import KeyResultInitiatives from '@/okr/screens/KeyResultInitiatives';
 import {
   setByScreen,
@@ -71,7 +82,14 @@ export const okrRoutes = {
 };
 
 export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = {
+  KeyResultComments,
   KeyResultInitiatives,
+  ObjectiveInitiativeItems,
+  KeyResultInitiativeItems,
+  InitiativeItems,
+  InitiativeComments,
+  InitiativeWithoutObjectiveComments,
+  KRInitiativeComments,
   // Until the objective screen with its tabs is built.
   Objective: InterimObjective,
 };

@@ -1,12 +1,30 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CommentRecord } from '@/weekly/comments/commentRecord';
+import type { QueryHookOptions } from '@/rest/queryHookOptions';
+import { idFrom } from '@/rest/replyChecks';
+import { useQuerySuccess } from '@/rest/useQuerySuccess';
 
-/** An objective's comments, in the server's order. */
-export function useObjectiveComments(objectiveId: number) {
-  return useQuery<CommentRecord[]>({
-    queryKey: ['objective', objectiveId, 'comments'],
-    queryFn: () => Promise.resolve([]),
-    enabled: false,
+import { objectiveKeys } from '@/okr/objectives/objectiveKeys';
+
+import type { ObjectiveCommentRecord } from './objectiveCommentRecord';
+import { getObjectiveComments } from './objectiveCommentRest';
+
+/**
+ * An objective's comments, in the server's order. An id that is no id addresses no cache entry
+ * of a real objective, and its read is refused before any request.
+ */
+export function useObjectiveComments(
+  objectiveId: number | string,
+  options: QueryHookOptions<ObjectiveCommentRecord[]> = {},
+) {
+  const id = idFrom(objectiveId) ?? NaN;
+  const { onSuccess, ...queryOptions } = options;
+  const queryKey = objectiveKeys.comments(id);
+  const query = useQuery({
+    ...queryOptions,
+    queryKey,
+    queryFn: async ({ signal }) => (await getObjectiveComments(id, { signal })).comments,
   });
+  useQuerySuccess(queryKey, onSuccess);
+  return query;
 }

@@ -17,6 +17,10 @@ export const objectiveKeys = {
   /** Client only: the ids of check-ins whose deletion is pending. */
   checkinsDeleting: (objectiveId: number) =>
     [...objectiveKeys.checkins(objectiveId), 'deleting'] as const,
+  /** The objective's comments, in the server's order. */
+  comments: (objectiveId: number) => [...objectiveKeys.objective(objectiveId), 'comments'] as const,
+  comment: (objectiveId: number, commentId: number) =>
+    [...objectiveKeys.objective(objectiveId), 'comment', commentId] as const,
   results: (objectiveId: number) => [...objectiveKeys.objective(objectiveId), 'results'] as const,
   initiatives: (objectiveId: number) =>
     [...objectiveKeys.objective(objectiveId), 'initiatives'] as const,

@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { storeSignIn } from './startupHelpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// Key result 1 of the company's objective 1 has a comment of Alex Lindqvist (1) and one of
+// Dana Demo (2), the signed-in member; its initiative 2 has none.
+test('a key result’s comments open from its row, and the member deletes her own', async ({
+  page,
+  backend,
+}) => {
+  await storeSignIn(page, backend);
+  await page.goto('/objective/1');
+  await page.getByTestId('key-result-row-1').getByTestId('comments-chip').click();
+
+  await expect(page.getByText('Key Result Comments')).toBeVisible();
+  await expect(page.getByText('The survey goes out on Monday')).toBeVisible();
+  await expect(page.getByTestId('comment-delete-1')).toHaveCount(0);
+  await page.getByTestId('comment-delete-2').click();
+
+  await expect(page.getByTestId('comment-row-2')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await backend.log()).filter(({ method }) => method === 'DELETE').map(({ path }) => path),
+    )
+    .toEqual(['/1/objective/1/result/1/comments/2']);
+  await expect(page.getByText('The survey goes out on Monday')).toBeVisible();
+});
+
+test('a key result initiative’s comments open from the key result’s initiatives and lead to the form', async ({
+  page,
+  backend,
+}) => {
+  await storeSignIn(page, backend);
+  await page.goto('/objective/1');
+  await page.getByTestId('key-result-row-1').getByTestId('key-result-initiatives-badge').click();
+  await page.getByTestId('kr-initiative-row-2').getByTestId('comments-chip').click();
+
+  await page.getByTestId('comments-empty-add').click();
+  await expect(page.getByTestId('stand-in-CreateKRInitiativeComment')).toBeVisible();
+  await expect(page.getByTestId('stand-in-params-CreateKRInitiativeComment')).toHaveText(
+    '{"objectiveId":1,"resultId":1,"initiativeId":2}',
+  );
+});
