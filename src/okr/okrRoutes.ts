@@ -2,7 +2,7 @@
 // initiative screens of key results and initiatives.
 import type { ReportTarget } from '@/model/types';
 import type { ItemType } from '@/store/types/typesRest';
-import InterimObjective from '@/okr/screens/InterimObjective';
+import Objective from '@/okr/screens/Objective';
 import KeyResultInitiatives from '@/okr/screens/KeyResultInitiatives';
 import {
   setByScreen,
@@ -72,6 +72,5 @@ export const okrRoutes = {
 
 export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = {
   KeyResultInitiatives,
-  // Until the objective screen with its tabs is built.
-  Objective: InterimObjective,
+  Objective,
 };

@@ -453,6 +453,8 @@ export const en = {
     open_side_menu: 'Open the side menu',
     open_user_menu: 'Open your menu',
     open_item_menu: 'Open the item menu',
+    open_objective_menu: 'Open the objective menu',
+    toggle_objective_privacy: 'Show or hide the objective',
     show_password: 'Show password',
     hide_password: 'Hide password',
     clear_search: 'Clear the search',
