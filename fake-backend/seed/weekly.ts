@@ -122,6 +122,8 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
       team_id: 1,
       user_id: 1,
       nr: 1,
+      // Check-ins of Dana's objective 4.
+      objectives: [{ id: 4 }],
     }),
     item({
       description: 'Prepare the roadmap workshop #roadmap',
@@ -129,6 +131,7 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
       team_id: 1,
       user_id: 1,
       nr: 0,
+      objectives: [{ id: 4 }],
       priority: 2,
       due_on: dueDate,
     }),
