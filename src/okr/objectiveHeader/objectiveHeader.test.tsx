@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '@/texts/i18n';
+import { i18n } from '@/texts/i18n';
 import { setTokens } from '@/rest/tokenHolder';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestQueryClient } from '@test/createTestQueryClient';
