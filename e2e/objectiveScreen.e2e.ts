@@ -6,8 +6,8 @@ import { storeSignIn } from './startupHelpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const DANA = 1; // the demo member: owner of objectives 4 to 6, a company admin
-const MARIA = 3; // of another team: may see objective 4, not change it; may not see 6
+const DANA = 1; // the demo member: owner of objectives 4 and 5, a company admin
+const MARIA = 3; // of another team: may see objective 4, not change it; may not see Alex's private 6
 
 async function openObjective(page: Page, backend: BackendControl, id: number, userId = DANA) {
   await storeSignIn(page, backend, userId);

@@ -20,7 +20,7 @@ const { backend } = setupFakeBackend();
 
 afterEach(() => setTokens());
 
-const DANA = 1; // a company admin, owner of objectives 4, 5 and 6
+const DANA = 1; // a company admin, owner of objectives 4 and 5
 const MARIA = 3; // a member of another team
 
 async function openObjective(userId: number, params: object) {
