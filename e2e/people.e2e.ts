@@ -38,7 +38,7 @@ test('the dot leads to the notifications, and a notification to its objective', 
   await expect(dot).toHaveCSS('opacity', '0');
 
   await list.getByText('Alex Lindqvist commented on Faster code reviews').click();
-  await expect(page.getByTestId('stand-in-params-Objective')).toHaveText('{"objectiveId":"5"}');
+  await expect(page.getByTestId('objective-header')).toContainText('Faster code reviews');
 });
 
 test('a manager writes a private note in a member’s discussion', async ({ page, backend }) => {
