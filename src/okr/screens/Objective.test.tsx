@@ -16,8 +16,23 @@ import Objective from './Objective';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/ui/components/ThemedSlider', () => require('@/okr/progress/sliderTestKit'));
 
+// The comments tab records each time it is made and the description it was made with.
+const mockCommentTabs: string[] = [];
+jest.mock('@/okr/objectiveComments/ObjectiveCommentsTab', () => {
+  const { useState } = jest.requireActual('react');
+  return {
+    ObjectiveCommentsTab: ({ objective }: { objective: { description: string } }) => {
+      useState(() => mockCommentTabs.push(objective.description));
+      return null;
+    },
+  };
+});
+
 const { backend } = setupFakeBackend();
 
+beforeEach(() => {
+  mockCommentTabs.length = 0;
+});
 afterEach(() => setTokens());
 
 const DANA = 1; // a company admin, owner of objectives 4 and 5
@@ -64,6 +79,16 @@ describe('the objective screen', () => {
       { tab: 'initiatives' },
       { tab: 'comments' },
     ]);
+  });
+
+  it('keeps the tabs it made when the objective is read again, and shows the new header', async () => {
+    const { queryClient } = await openObjective(DANA, { objectiveId: 4, screen: 'Comments' });
+    await screen.findByTestId('objective-header');
+    expect(mockCommentTabs).toEqual(['Fewer open support tickets']);
+    backend.state.objectives.find(({ id }) => id === 4)!.description = 'Fewer tickets';
+    await settled(() => queryClient.refetchQueries({ queryKey: ['objective', 4], exact: true }));
+    expect(within(screen.getByTestId('objective-header')).getByText('Fewer tickets')).toBeTruthy();
+    expect(mockCommentTabs).toEqual(['Fewer open support tickets']);
   });
 
   it('shares the description and the web address from the menu', async () => {
