@@ -43,12 +43,12 @@ describe('the key results tab', () => {
 
     await settled(() => fireEvent.press(screen.getByTestId('linked-objective-3')));
     const state = navigation.getRootState();
-    expect(state.routes.map(({ name, params }) => [name, params])).toEqual([
+    expect(state?.routes.map(({ name, params }) => [name, params])).toEqual([
       ['Objective', { objectiveId: 2 }],
       ['Objective', { objectiveId: 3 }],
     ]);
     await act(() => navigation.goBack());
-    expect(navigation.getRootState().routes.map(({ params }) => params)).toEqual([
+    expect(navigation.getRootState()?.routes.map(({ params }) => params)).toEqual([
       { objectiveId: 2 },
     ]);
     // Back on the parent's own tab.
