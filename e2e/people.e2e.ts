@@ -38,13 +38,7 @@ test('the dot leads to the notifications, and a notification to its objective', 
   await expect(dot).toHaveCSS('opacity', '0');
 
   await list.getByText('Alex Lindqvist commented on Faster code reviews').click();
-  // The objective's screen opens and reads objective 5.
-  await expect(list).toBeHidden();
-  await expect
-    .poll(async () =>
-      (await backend.log()).some((entry) => /^\/1\/objective\/5(\?|$)/.test(entry.path)),
-    )
-    .toBe(true);
+  await expect(page.getByTestId('objective-header')).toContainText('Faster code reviews');
 });
 
 test('a manager writes a private note in a member’s discussion', async ({ page, backend }) => {

@@ -142,8 +142,10 @@ export function objectiveRecord(seed: Seed, objective: SeedObjective) {
     initiatives: seed.initiatives
       .filter((i) => i.objective_id === objective.id && i.result_id === 0)
       .map((i) => initiativeRecord(seed, i)),
+    // The check-ins by type, each type in its order, as the weekly lists are.
     items: seed.items
       .filter((item) => item.objectives.some(({ id }) => id === objective.id))
+      .sort((a, b) => a.type_id - b.type_id || a.nr - b.nr)
       .map((item) => {
         const record: Partial<typeof item> = { ...item };
         delete record.likes;

@@ -178,6 +178,11 @@ export function okrSeed(period: string, expectation: number, now: Date): OkrSeed
       // Large numbers: the rows shorten them (a target of 1.5M lines).
       result('Automated checks on 1.5 million lines', 0, 1_500_000, atRisk, 'lines'),
     ]),
+    // Private: only Alex and the company's admins see it.
+    {
+      ...objective(6, 'user', { team_id: 1, user_id: 2 }, 'Prepare the board meeting', []),
+      private: true,
+    },
   ];
 
   let nextInitiative = 1;

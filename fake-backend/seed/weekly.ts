@@ -122,8 +122,10 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
       team_id: 1,
       user_id: 1,
       nr: 1,
-      // Work on the company objective's initiative of customer interviews.
+      // Work on the company objective's initiative of customer interviews, and check-ins of
+      // Dana's objective 4.
       initiatives: [{ id: 1 }],
+      objectives: [{ id: 4 }],
     }),
     item({
       description: 'Prepare the roadmap workshop #roadmap',
@@ -132,6 +134,7 @@ export function weeklySeed(period: string, previousPeriod: string, now: Date): W
       user_id: 1,
       nr: 0,
       initiatives: [{ id: 1 }],
+      objectives: [{ id: 4 }],
       priority: 2,
       due_on: dueDate,
     }),

@@ -2,7 +2,6 @@
 // initiative screens of key results and initiatives.
 import type { ReportTarget } from '@/model/types';
 import type { ItemType } from '@/store/types/typesRest';
-import InterimObjective from '@/okr/screens/InterimObjective';
 import {
   InitiativeComments,
   InitiativeWithoutObjectiveComments,
@@ -14,6 +13,7 @@ import {
   KeyResultInitiativeItems,
   ObjectiveInitiativeItems,
 } from '@/okr/screens/initiativeItemScreens';
+import Objective from '@/okr/screens/Objective';
 import KeyResultInitiatives from '@/okr/screens/KeyResultInitiatives';
 import {
   setByScreen,
@@ -90,6 +90,5 @@ export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = {
   InitiativeComments,
   InitiativeWithoutObjectiveComments,
   KRInitiativeComments,
-  // Until the objective screen with its tabs is built.
-  Objective: InterimObjective,
+  Objective,
 };

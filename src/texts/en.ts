@@ -456,6 +456,8 @@ export const en = {
     open_item_menu: 'Open the item menu',
     favourite: 'Favourite',
     report_menu: 'Export the report',
+    open_objective_menu: 'Open the objective menu',
+    toggle_objective_privacy: 'Show or hide the objective',
     show_password: 'Show password',
     hide_password: 'Hide password',
     clear_search: 'Clear the search',

@@ -3,10 +3,14 @@ import { Pressable } from '@/ui/primitives/Pressable';
 import { Text } from '@/ui/primitives/Text';
 import { PressableRipple } from '@/ui/theme/looks';
 
-export type AddInitiativeBarProps = { text: string; onPress: () => void };
+export type AddInitiativeBarProps = { text: string; onPress: () => void; testID?: string };
 
 /** The bar at the foot of an initiative list that opens the form for a new one. */
-export function AddInitiativeBar({ text, onPress }: AddInitiativeBarProps) {
+export function AddInitiativeBar({
+  text,
+  onPress,
+  testID = 'add-initiative-bar',
+}: AddInitiativeBarProps) {
   return (
     <Pressable
       flexDirection="row"
@@ -16,7 +20,7 @@ export function AddInitiativeBar({ text, onPress }: AddInitiativeBarProps) {
       android_ripple={PressableRipple}
       accessibilityRole="button"
       onPress={onPress}
-      testID="add-initiative-bar"
+      testID={testID}
     >
       <Icon icon={['fal', 'plus']} color="linkText" marginRight="xs" />
       <Text color="commentActionText" numberOfLines={1} flexShrink={1}>

@@ -22,7 +22,16 @@ export type InitiativeListLayoutProps = {
   onAdd: () => void;
   /** The empty state's picture shrinks to the height left to it; otherwise it keeps its size. */
   fitPicture: boolean;
+  /** What the list holds: it names the empty text and the test ids. */
+  kind?: ListKind;
 };
+
+type ListKind = 'initiative' | 'key-result';
+
+const emptyTexts = {
+  initiative: 'objectives.initiatives.empty',
+  'key-result': 'objectives.keyresults.empty',
+} as const;
 
 function FittedPicture() {
   const [height, setHeight] = useState<number>();
@@ -41,7 +50,7 @@ function FittedPicture() {
 }
 
 /**
- * An objective's or key result's initiatives, filling the height: the empty state (its text,
+ * An objective's or key result's initiatives (or an objective's key results), filling the height: the empty state (its text,
  * picture and, for an editor, the floating add button) or the rows; for an editor the add bar
  * at the bottom.
  */
@@ -52,22 +61,25 @@ export function InitiativeListLayout({
   addText,
   onAdd,
   fitPicture,
+  kind = 'initiative',
 }: InitiativeListLayoutProps) {
   const { t } = useTranslation();
   const { colors } = useTheme<AppTheme>();
   return (
     <Box flex={1} backgroundColor="detailsBackground">
       {empty ? (
-        <Box flex={1} alignItems="center" padding="m" testID="initiatives-empty">
+        <Box flex={1} alignItems="center" padding="m" testID={`${kind}s-empty`}>
           <Text variant="secondary" textAlign="center" marginBottom="m">
-            {t('objectives.initiatives.empty')}
+            {t(emptyTexts[kind])}
           </Text>
           {fitPicture ? <FittedPicture /> : <EmptyListPicture />}
         </Box>
       ) : (
         list
       )}
-      {canEdit ? <AddInitiativeBar text={addText} onPress={onAdd} /> : null}
+      {canEdit ? (
+        <AddInitiativeBar text={addText} onPress={onAdd} testID={`add-${kind}-bar`} />
+      ) : null}
       {canEdit && empty ? (
         <FAB
           icon={({ size }) => <Icon icon={['fal', 'plus']} color="#ffffff" size={size} />}
@@ -75,7 +87,7 @@ export function InitiativeListLayout({
           color="#ffffff"
           style={[styles.fab, { backgroundColor: colors.iconActive }]}
           accessibilityLabel={addText}
-          testID="add-initiative-fab"
+          testID={`add-${kind}-fab`}
         />
       ) : null}
     </Box>

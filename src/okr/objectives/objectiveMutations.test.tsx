@@ -61,8 +61,13 @@ describe('creating an objective', () => {
       'private',
     ]);
     expect(reply.data).toMatchObject({ description: 'Mentor a new hire', period, private: true });
-    expect(client.getQueryData<ObjectiveRecord[]>(listKey)?.map(({ id }) => id)).toEqual([4, 5, 6]);
-    expect(client.getQueryData(objectiveKeys.objective(6))).toEqual(reply.data);
+    const created = reply.data.id;
+    expect(client.getQueryData<ObjectiveRecord[]>(listKey)?.map(({ id }) => id)).toEqual([
+      4,
+      5,
+      created,
+    ]);
+    expect(client.getQueryData(objectiveKeys.objective(created))).toEqual(reply.data);
     expect(loggedEvents()).toContainEqual({ name: 'add_objective', params: {} });
   });
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { WeekPeriod } from '@/model/types';
-import { Text } from '@/ui/primitives/Text';
+import { ConfirmDialog } from '@/ui/components/ConfirmDialog';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useDeleteItemMutation } from '@/weekly/items/useDeleteItemMutation';
 
@@ -30,20 +29,11 @@ export function DeleteItemDialog({ item, period, onDismiss }: DeleteItemDialogPr
   };
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} testID="delete-item-dialog">
-        <Dialog.Content>
-          <Text variant="body">{t('items.dialog.delete')}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss} testID="delete-item-dialog-cancel">
-            {t('common.confirm_cancel')}
-          </Button>
-          <Button onPress={confirm} testID="delete-item-dialog-ok">
-            {t('common.confirm_ok')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      text={t('items.dialog.delete')}
+      onConfirm={confirm}
+      onDismiss={onDismiss}
+      testID="delete-item-dialog"
+    />
   );
 }

@@ -9,16 +9,15 @@ import { Icon } from '@/ui/icons/Icon';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { Pressable } from '@/ui/primitives/Pressable';
 import { PressableRippleIcon } from '@/ui/theme/looks';
+import { CopyUrlMenuItem, OpenInBrowserMenuItem, ShareMenuItem } from '@/ui/menus/LinkMenuItems';
 import { ItemTypeDialog } from '@/weekly/components/ItemTypeDialog';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useEditItemMutation } from '@/weekly/items/useEditItemMutation';
 
 import { AssignItemDialog } from './AssignItemDialog';
 import { CopyItemToUsersDialog } from './CopyItemToUsersDialog';
-import { CopyItemUrlMenuItem } from './CopyItemUrlMenuItem';
 import { DeleteItemDialog } from './DeleteItemDialog';
-import { OpenItemInBrowserMenuItem } from './OpenItemInBrowserMenuItem';
-import { ShareItemMenuItem } from './ShareItemMenuItem';
+import { itemWebAddress } from './itemWebAddress';
 
 export type ItemMenuProps = {
   /** The viewer owns the item and may use every entry. */
@@ -95,9 +94,25 @@ export function ItemMenu({ canEdit, item, period }: ItemMenuProps) {
             testID="item-menu-edit"
           />
         ) : null}
-        <ShareItemMenuItem item={item} onPress={closeMenu} />
-        <OpenItemInBrowserMenuItem item={item} onPress={closeMenu} />
-        <CopyItemUrlMenuItem item={item} onPress={closeMenu} />
+        <ShareMenuItem
+          title={t('items.details.actions.share')}
+          text={item.description}
+          address={itemWebAddress(item)}
+          onPress={closeMenu}
+          testID="item-menu-share"
+        />
+        <OpenInBrowserMenuItem
+          title={t('items.details.actions.open_in_browser')}
+          address={itemWebAddress(item)}
+          onPress={closeMenu}
+          testID="item-menu-open-in-browser"
+        />
+        <CopyUrlMenuItem
+          title={t('items.details.actions.copy_url')}
+          address={itemWebAddress(item)}
+          onPress={closeMenu}
+          testID="item-menu-copy-url"
+        />
         {canEdit ? (
           <>
             <Menu.Item

@@ -60,7 +60,7 @@ test('a key result dragged to its target is saved, and the objective shows its n
 }) => {
   await openObjective(page, backend);
   expect(await thumbShare(page)).toBeCloseTo(0.75, 1);
-  await expect(status(page)).not.toHaveCSS('background-color', CYAN);
+  await expect(status(page)).not.toHaveCSS('color', CYAN);
 
   await dragToTheEnd(page);
 
@@ -68,7 +68,7 @@ test('a key result dragged to its target is saved, and the objective shows its n
     .poll(() => patches(backend))
     .toEqual([['/1/objective/4/result/6', [['progress', '40']]]]);
   await expect(status(page)).toHaveText('100%');
-  await expect(status(page)).toHaveCSS('background-color', CYAN);
+  await expect(status(page)).toHaveCSS('color', CYAN);
   await expect(page.getByText('Objective is exceeded ✨')).toBeVisible();
   await expect(number(page)).toHaveText('40');
   expect(await thumbShare(page)).toBeCloseTo(1, 1);
@@ -108,7 +108,7 @@ test('a failed save puts the slider and the value back, and tells why', async ({
   await expect(page.getByText('Progress is locked')).toBeVisible();
   await expect(number(page)).toHaveText('60');
   await expect.poll(() => thumbShare(page)).toBeCloseTo(0.75, 1);
-  await expect(status(page)).not.toHaveCSS('background-color', CYAN);
+  await expect(status(page)).not.toHaveCSS('color', CYAN);
   expect(pageErrors).toEqual([expect.stringContaining('status of 422')]);
   pageErrors.length = 0;
 });
