@@ -84,7 +84,7 @@ describe('the return to the foreground', () => {
     const { store, lastSeq } = await signedIn();
     const teamsBefore = store.getState().teams;
     keyValueMock.entries.set(LAST_LEFT_APP_AT, '2025-03-10T06:00:00.000Z');
-    backend.control.fail({ path: '/1/teams' }, 500, 'Server error');
+    backend.control.fail({ path: '/1/teams' }, 403, 'No permission');
     backend.state.company.name = 'Renamed while away';
     await handleAppStateChange('active', store.dispatch);
     await waitFor(() => expect(store.getState().company.name).toBe('Renamed while away'));

@@ -29,7 +29,8 @@ async function signedInFrame() {
   await signIn(store, backend);
   const view = renderNavigation({ store });
   await settle();
-  await screen.findAllByTestId('weekly-items');
+  // The week's items are drawn: the type bar shows over them then.
+  await screen.findAllByTestId(/^item-type-bar(-empty)?$/);
   return { ...view, store };
 }
 
