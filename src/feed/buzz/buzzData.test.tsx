@@ -117,9 +117,9 @@ describe('liking an entry', () => {
   it('rejects with the error and changes nothing cached on failure', async () => {
     backend.control.fail({ method: 'POST', path: '/1/buzz/1/likes' }, 500, 'Down');
     const { result, queryClient } = renderHookWithProviders(() => useLikeBuzzMutation());
-    await expect(
-      act(() => result.current.mutateAsync({ buzzId: 1, userLikes: true })),
-    ).rejects.toThrow();
+    await act(async () => {
+      await expect(result.current.mutateAsync({ buzzId: 1, userLikes: true })).rejects.toThrow();
+    });
     expect(queryClient.getQueryData(buzzKeys.detail(1))).toBeUndefined();
   });
 });
@@ -222,9 +222,11 @@ describe('upvoting a member', () => {
     expect(queryClient.getQueryData(buzzKeys.list())).toEqual({ rows: [], leaderboard: [] });
     queryClient.clear();
     backend.control.fail({ method: 'POST', path: '/1/user/3/like' }, 500, 'Down');
-    await expect(
-      act(() => result.current.mutateAsync({ userId: 3, likeType: '1', loggedInUserId: 1 })),
-    ).rejects.toThrow();
+    await act(async () => {
+      await expect(
+        result.current.mutateAsync({ userId: 3, likeType: '1', loggedInUserId: 1 }),
+      ).rejects.toThrow();
+    });
     expect(queryClient.getQueryData(buzzKeys.list())).toBeUndefined();
   });
 
