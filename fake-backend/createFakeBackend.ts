@@ -16,6 +16,7 @@ import { parseBody } from './parseBody';
 import { RequestLog } from './requestLog';
 import { controlRoutes } from './routes/controlRoutes';
 import type { OAuthClient } from './routes/oauthRoutes';
+import { feedRoutes } from './routes/feedRoutes';
 import { okrRoutes } from './routes/okrRoutes';
 import { peopleRoutes } from './routes/peopleRoutes';
 import { reportingRoutes } from './routes/reportingRoutes';
@@ -146,6 +147,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
   app.route('/', okrRoutes(context));
   app.route('/', peopleRoutes(context));
   app.route('/', reportingRoutes(context));
+  app.route('/', feedRoutes(context));
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((error, c) => {
     if (error instanceof DroppedConnection) throw error;

@@ -3,6 +3,7 @@
 // its seed freely.
 import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
 import { okrSeed, type OkrSeed } from './okr';
+import { feedSeed, type FeedSeed } from './feed';
 import { peopleSeed, type PeopleSeed } from './people';
 import { reportingSeed, type ReportingSeed } from './reporting';
 import { weeklySeed, type WeeklySeed } from './weekly';
@@ -130,6 +131,7 @@ export type Seed = {
 } & WeeklySeed &
   OkrSeed &
   PeopleSeed &
+  FeedSeed &
   ReportingSeed;
 
 export const DEMO_EMAIL = 'demo@korvanta.test';
@@ -338,6 +340,7 @@ export function demoSeed(now: Date = new Date()): Seed {
     ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
     ...okrSeed(String(quarter.quarter), quarter.expectation, now),
     ...peopleSeed(now),
+    ...feedSeed(now),
     ...reportingSeed(reportWeekBefore(now, 1, 5, 9)),
   };
 }
