@@ -7,11 +7,7 @@ import { createTestStore, signIn } from '@test/testStore';
 
 import { setTokens } from '@/rest/tokenHolder';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-} from '@/shell/navigation/navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import { logout } from '@/store/logout';
 
 import { LAST_LEFT_APP_AT } from './handleAppStateChange';
@@ -40,7 +36,6 @@ async function signedInFrame() {
   await settle();
   return { store, queryClient };
 }
-
 
 /** The params of the route on show, as JSON: for routes whose screen is built. */
 function paramsOnShow(route: string): string {
