@@ -1,4 +1,5 @@
-// The reports area: the 5-point ratings of a member's week (GET and POST /1/rateweek) and the
+// The reports area: the 5-point ratings of a member's week (GET and POST /1/rateweek), the
+// weekly report of the company, a department or a team (GET /1/report and /2/report) and the
 // web front end's report exports (GET /report/.../pdf or xls), which the app opens in the
 // browser; the export is a small stand-in page that names what would be downloaded.
 import { Hono, type Context } from 'hono';
@@ -51,6 +52,35 @@ function exportedReport(seed: Seed, pieces: string[]): string | undefined {
   return undefined;
 }
 
+/** The teams a report covers: one team, one department's, or all of the company's. */
+function reportedTeams(seed: Seed, teamId: string | undefined, departmentId: string | undefined) {
+  return seed.teams.filter(
+    (team) =>
+      (!teamId || String(team.id) === teamId) &&
+      (!departmentId || String(team.department_id) === departmentId),
+  );
+}
+
+/** The team entries of a report: each team with its members and their items of the week. */
+function reportEntries(seed: Seed, teamId?: string, departmentId?: string, period?: string) {
+  return reportedTeams(seed, teamId, departmentId).map((team) => ({
+    id: team.id,
+    name: team.name,
+    department_id: team.department_id,
+    users: seed.memberships
+      .filter((membership) => membership.team_id === team.id && !membership.observer)
+      .map((membership) => ({
+        id: membership.user_id,
+        items: seed.items.filter(
+          (item) =>
+            item.team_id === team.id &&
+            item.user_id === membership.user_id &&
+            item.insert_period === period,
+        ),
+      })),
+  }));
+}
+
 export function reportingRoutes({ state }: AreaContext) {
   const routes = new Hono<AppEnv>();
 
@@ -86,6 +116,24 @@ export function reportingRoutes({ state }: AreaContext) {
     seed.ratings.push({ user_id: userId, type: type.id, period, rate: Number(rate) });
     return c.json({ rating: ratingRecord(seed, type, userId, period) });
   });
+
+  for (const version of ['1', '2'] as const) {
+    routes.get(`/${version}/report`, (c) => {
+      const seed = state();
+      const [teamId, departmentId] = [c.req.query('team_id'), c.req.query('department_id')];
+      if ([teamId, departmentId].some((id) => id !== undefined && !plainId.test(id))) {
+        return refuse(c, 'Invalid id');
+      }
+      const period = requestedPeriod(seed, c.req.query('period'));
+      if (!period) return refuse(c, 'Invalid period');
+      const entries = reportEntries(seed, teamId, departmentId, period);
+      if (version === '1') return c.json({ report: entries, stats: seed.report_stats.weekly });
+      return c.json({
+        weekly: { data: entries, stats: seed.report_stats.weekly },
+        quarterly: { stats: seed.report_stats.quarterly },
+      });
+    });
+  }
 
   routes.get('/report/*', (c) => {
     const match = reportExportPath.exec(c.req.path);
