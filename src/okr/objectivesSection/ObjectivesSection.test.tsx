@@ -31,6 +31,13 @@ async function renderSection(
   );
 }
 
+/** Leaves the member without objectives of their own. */
+function withoutObjectivesOf(userId: number) {
+  backend.state.objectives = backend.state.objectives.filter(
+    (objective) => objective.type !== 'user' || objective.user_id !== userId,
+  );
+}
+
 const objectiveRequests = () => backend.log.find({ method: 'GET', path: '/1/objective' });
 const settledSection = () =>
   waitFor(() => expect(screen.queryByTestId('objectives-skeleton')).toBeNull());
@@ -64,6 +71,7 @@ describe('the objectives section', () => {
   });
 
   it('shows a member who may edit an empty list only the add line', async () => {
+    withoutObjectivesOf(2);
     await renderSection({ viewer: 2, userId: 2 });
     const section = await screen.findByTestId('objectives-section');
     expect(within(section).queryByTestId('objectives-progress-bar')).toBeNull();
@@ -86,7 +94,8 @@ describe('the objectives section', () => {
   });
 
   it('gives lines without swipe actions to a member who may edit but not delete', async () => {
-    // Alex Lindqvist, no company admin, with an objective of his own.
+    // Alex Lindqvist, no company admin, with two objectives of his own.
+    withoutObjectivesOf(2);
     backend.state.objectives.push(
       { ...backend.state.objectives[3], id: 6, user_id: 2 },
       { ...backend.state.objectives[4], id: 7, user_id: 2 },

@@ -15,7 +15,22 @@ import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/n
 
 const { backend } = setupFakeBackend();
 
-const focused = () => navigationRef.getCurrentRoute();
+/** The tabs inside the objective screen, which a focus check looks past. */
+const objectiveTabs = new Set(['KeyResults', 'Initiatives', 'Checkins', 'Comments']);
+
+/** The screen on show: the deepest focused route, above the objective screen's own tabs. */
+function focused() {
+  type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
+  let state = navigationRef.getRootState() as State | undefined;
+  let route: State['routes'][number] | undefined;
+  while (state) {
+    const next: State['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!next || objectiveTabs.has(next.name)) break;
+    route = next;
+    state = next.state;
+  }
+  return route;
+}
 
 /** Waits for a week's items to be read and drawn: the type bar shows over them then. */
 const shownItems = (scope: Pick<typeof screen, 'findAllByTestId'>) =>

@@ -80,12 +80,12 @@ describe('the item screen', () => {
 
   it('shows an item from the cached week at once and reads it again under the loading bar', async () => {
     await signedInFrame();
-    const held = backend.control.hold(itemRead(102));
-    fireEvent.press(screen.getByText('Reviewed the crash reports of last week'));
+    const held = backend.control.hold(itemRead(106));
+    fireEvent.press(screen.getByText('Builds time out on the shared runner'));
     await settle();
     expect(focused()?.name).toBe('Item');
     expect(page().getByTestId('item-description')).toHaveTextContent(
-      'Reviewed the crash reports of last week',
+      'Builds time out on the shared runner',
     );
     expect(page().getAllByTestId('loading-bar').length).toBeGreaterThan(0);
     await act(async () => held.release());
