@@ -168,8 +168,9 @@ export function okrSeed(period: string, expectation: number, now: Date): OkrSeed
       { team_id: 1, user_id: 1 },
       'Fewer open support tickets',
       [
-        // A falling target: from 120 open tickets down to 40.
-        result('Open support tickets down to 40', 120, 40, onTrack, 'tickets'),
+        // A falling target: from 120 open tickets down to 40, standing at 60 (three quarters of
+        // the way) whatever the day, so that its slider's place is known.
+        result('Open support tickets down to 40', 120, 40, 75, 'tickets'),
       ],
       [3],
     ),
