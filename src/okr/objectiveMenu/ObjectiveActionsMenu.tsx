@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Menu } from 'react-native-paper';
 
-import { getStatusBarHeight } from '@/platform/statusBarHeight';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
+import { DropDownMenu } from '@/ui/components/DropDownMenu';
+import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 import { Icon } from '@/ui/icons/Icon';
 import { CopyUrlMenuItem, OpenInBrowserMenuItem, ShareMenuItem } from '@/ui/menus/LinkMenuItems';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
@@ -33,18 +34,11 @@ export function ObjectiveActionsMenu({ objective }: ObjectiveActionsMenuProps) {
   const user = useTypedSelector(selectLoggedInUser);
   const canEdit = useUserCanEditObjective(objective, user);
   const canDelete = useUserCanDeleteObjective(objective, user);
-  const [menuOpen, setMenuOpen] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
-  // and after each closing, and one that ends after a quick reopening would close it for good.
-  const [openings, setOpenings] = useState(0);
+  const menu = useMenuOpenings();
   const [deleteShown, setDeleteShown] = useState(false);
   const address = objectiveWebAddress(objective);
 
-  const openMenu = () => {
-    setOpenings((count) => count + 1);
-    setMenuOpen(true);
-  };
-  const closeMenu = () => setMenuOpen(false);
+  const closeMenu = menu.close;
   const edit = () => {
     navigate('EditObjective', { objectiveId: objective.id });
     closeMenu();
@@ -56,14 +50,11 @@ export function ObjectiveActionsMenu({ objective }: ObjectiveActionsMenuProps) {
 
   return (
     <>
-      <Menu
-        key={openings}
-        visible={menuOpen}
-        onDismiss={closeMenu}
-        statusBarHeight={getStatusBarHeight()}
+      <DropDownMenu
+        menu={menu}
         anchor={
           <Pressable
-            onPress={openMenu}
+            onPress={menu.open}
             android_ripple={PressableRippleIcon}
             hitSlop={12}
             accessibilityRole="button"
@@ -107,7 +98,7 @@ export function ObjectiveActionsMenu({ objective }: ObjectiveActionsMenuProps) {
             testID="objective-menu-delete"
           />
         ) : null}
-      </Menu>
+      </DropDownMenu>
       {deleteShown ? (
         <DeleteObjectiveDialog objective={objective} onDismiss={() => setDeleteShown(false)} />
       ) : null}

@@ -3,7 +3,7 @@ import type { SendProps } from 'react-native-gifted-chat';
 
 import type { ChatMessage } from '@/people/messages/chatMessages';
 
-import { IconButton } from './IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 
 /** The composer's send button: it sends the text once there is some, and clears the composer. */
 export function DiscussionSendButton({ text, onSend }: SendProps<ChatMessage>) {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { IconButton } from './IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 
 export type PrivateToggleProps = { isPrivate: boolean; onToggle: () => void };
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing } from 'react-native';
 
 import { EmailChipsInput } from '@/people/components/EmailChipsInput';
-import { IconButton } from '@/people/components/IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 import { InviteEmptyPicture } from '@/people/components/InviteEmptyPicture';
 import { invitationText } from '@/people/invite/inviteEmails';
 import { useInviteMutation } from '@/people/invite/useInviteMutation';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import { ContactRow } from '@/people/components/ContactRow';
-import { IconButton } from '@/people/components/IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 import { companyAddresses, isInvited } from '@/people/invite/inviteEmails';
 import { useInviteMutation } from '@/people/invite/useInviteMutation';
 import { replyMessage } from '@/rest/replyMessage';
@@ -41,6 +41,8 @@ function InviteContactButton({ contact, invited }: { contact: Contact; invited: 
       width={BUTTON_SIZE}
       height={BUTTON_SIZE}
       borderRadius={BUTTON_SIZE / 2}
+      // The round button is its own touch area, clear of the next contact's.
+      hitSlop={0}
       alignItems="center"
       justifyContent="center"
       style={{ backgroundColor: invited ? colors.divider : colors.paperPrimary }}

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Menu } from 'react-native-paper';
 
-import { getStatusBarHeight } from '@/platform/statusBarHeight';
+import { DropDownMenu } from '@/ui/components/DropDownMenu';
+import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 import { Icon } from '@/ui/icons/Icon';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { Pressable } from '@/ui/primitives/Pressable';
@@ -15,27 +15,17 @@ const noAction = () => undefined;
 export function TagMenu({ tag }: { tag: string }) {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
-  const [visible, setVisible] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
-  // and after each closing, and one that ends after a quick reopening would close it for good.
-  const [openings, setOpenings] = useState(0);
-  const open = () => {
-    setOpenings((count) => count + 1);
-    setVisible(true);
-  };
+  const menu = useMenuOpenings();
   const editDescription = () => {
     navigate('EditTag', { tag });
-    setVisible(false);
+    menu.close();
   };
   return (
-    <Menu
-      key={openings}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      statusBarHeight={getStatusBarHeight()}
+    <DropDownMenu
+      menu={menu}
       anchor={
         <Pressable
-          onPress={open}
+          onPress={menu.open}
           android_ripple={PressableRippleIcon}
           hitSlop={12}
           padding="xs"
@@ -54,6 +44,6 @@ export function TagMenu({ tag }: { tag: string }) {
         testID="tag-menu-description"
       />
       <Menu.Item title={t('tag.priority_edit')} onPress={noAction} testID="tag-menu-priority" />
-    </Menu>
+    </DropDownMenu>
   );
 }

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Menu } from 'react-native-paper';
 
 import type { WeekPeriod } from '@/model/types';
-import { getStatusBarHeight } from '@/platform/statusBarHeight';
+import { DropDownMenu } from '@/ui/components/DropDownMenu';
 import { ErrorBox } from '@/ui/components/ErrorBox';
+import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
 import { Icon } from '@/ui/icons/Icon';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { Pressable } from '@/ui/primitives/Pressable';
@@ -40,19 +41,12 @@ export function ItemMenu({ canEdit, item, period }: ItemMenuProps) {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   const typeMove = useEditItemMutation();
-  const [menuOpen, setMenuOpen] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu runs a closing animation when first drawn
-  // and after each closing, and one that ends after a quick reopening would close it for good.
-  const [openings, setOpenings] = useState(0);
+  const menu = useMenuOpenings();
   const [dialog, setDialog] = useState<OpenDialog>();
 
   if (typeMove.isError) return <ErrorBox error={typeMove.error} />;
 
-  const openMenu = () => {
-    setOpenings((count) => count + 1);
-    setMenuOpen(true);
-  };
-  const closeMenu = () => setMenuOpen(false);
+  const closeMenu = menu.close;
   const openDialog = (which: Exclude<OpenDialog, undefined>) => {
     closeMenu();
     setDialog(which);
@@ -69,14 +63,11 @@ export function ItemMenu({ canEdit, item, period }: ItemMenuProps) {
 
   return (
     <>
-      <Menu
-        key={openings}
-        visible={menuOpen}
-        onDismiss={closeMenu}
-        statusBarHeight={getStatusBarHeight()}
+      <DropDownMenu
+        menu={menu}
         anchor={
           <Pressable
-            onPress={openMenu}
+            onPress={menu.open}
             android_ripple={PressableRippleIcon}
             hitSlop={12}
             accessibilityRole="button"
@@ -137,7 +128,7 @@ export function ItemMenu({ canEdit, item, period }: ItemMenuProps) {
             />
           </>
         ) : null}
-      </Menu>
+      </DropDownMenu>
       {canEdit ? (
         <>
           {dialog === 'delete' ? (
