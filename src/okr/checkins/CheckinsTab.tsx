@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { selectTypesByTeam } from '@/store/types/typeSelectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
@@ -9,7 +9,7 @@ import type { ItemRecord } from '@/weekly/items/itemRecord';
 import { useItemsAwaitingDeletion } from '@/weekly/items/useItemsAwaitingDeletion';
 
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
-import { useObjective } from '@/okr/objectives/useObjective';
+import { useObjectiveRefresh } from '@/okr/objectives/useObjectiveRefresh';
 import { useUserCanEditObjective } from '@/okr/permissions/useObjectivePermissions';
 
 import { EditableCheckinList } from './EditableCheckinList';
@@ -19,24 +19,6 @@ import { useObjectiveCheckins } from './useObjectiveCheckins';
 export type CheckinsTabProps = { objective: ObjectiveRecord };
 
 const noCheckins: ItemRecord[] = [];
-
-/**
- * Pull-to-refresh of the check-ins: the objective is read, then the check-ins; a failed read
- * does not stop the next, and the indicator always ends.
- */
-function useCheckinsRefresh(objectiveId: number, refetchCheckins: () => Promise<unknown>) {
-  const { refetch } = useObjective(objectiveId, undefined, { refetchOnMount: false });
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .then(refetchCheckins)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
-  return { refreshing, onRefresh };
-}
 
 /**
  * The check-ins of an objective: the weekly items members linked to it, by the types of the
@@ -49,7 +31,8 @@ export function CheckinsTab({ objective }: CheckinsTabProps) {
   const canEdit = useUserCanEditObjective(objective, user);
   const checkins = useObjectiveCheckins(objective.id);
   const { data: deleting } = useItemsAwaitingDeletion({ objectiveId: objective.id });
-  const refresh = useCheckinsRefresh(objective.id, checkins.refetch);
+  // Pulled: the objective is read again, then the check-ins.
+  const refresh = useObjectiveRefresh(objective.id, checkins.refetch);
   const items = useMemo(() => {
     const list = checkins.data ?? noCheckins;
     return deleting.length === 0 ? list : list.filter((item) => !deleting.includes(item.id));

@@ -1,24 +1,17 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
-import { Box } from '@/ui/primitives/Box';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 
 import { useInitiatives } from '@/okr/initiatives/useInitiatives';
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
-import { useObjective } from '@/okr/objectives/useObjective';
-import {
-  useUserCanDeleteObjective,
-  useUserCanEditObjective,
-  useUserCanProgressObjective,
-} from '@/okr/permissions/useObjectivePermissions';
+import { useObjectiveRights } from '@/okr/permissions/useObjectivePermissions';
 import { InitiativeRow } from '@/okr/rows/InitiativeRow';
 import { SwipeableInitiativeRow } from '@/okr/rows/SwipeableInitiativeRow';
 
 import { InitiativeListLayout } from './InitiativeListLayout';
+import { ObjectiveTabScroll } from './ObjectiveTabScroll';
 
 export type InitiativesTabProps = { objective: ObjectiveRecord };
 
@@ -31,27 +24,13 @@ export function InitiativesTab({ objective }: InitiativesTabProps) {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   const user = useTypedSelector(selectLoggedInUser);
-  const canEdit = useUserCanEditObjective(objective, user);
-  const canDelete = useUserCanDeleteObjective(objective, user);
-  const canProgress = useUserCanProgressObjective(objective, user);
+  const { canEdit, canDelete, canProgress } = useObjectiveRights(objective, user);
   const { data: initiatives } = useInitiatives(objective.id);
-  // The screen around the tab reads the objective; the tab only reads it again when pulled.
-  const { refetch } = useObjective(objective.id, undefined, { refetchOnMount: false });
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  };
   return (
     <InitiativeListLayout
       empty={initiatives?.length === 0}
       list={
-        <ScrollView
-          contentContainerStyle={{ flexGrow: 1 }}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID="initiatives-tab"
-        >
+        <ObjectiveTabScroll objectiveId={objective.id} testID="initiatives-tab">
           {(initiatives ?? []).map((initiative) =>
             canEdit ? (
               <SwipeableInitiativeRow
@@ -71,8 +50,7 @@ export function InitiativesTab({ objective }: InitiativesTabProps) {
               />
             ),
           )}
-          <Box flexGrow={1} />
-        </ScrollView>
+        </ObjectiveTabScroll>
       }
       canEdit={canEdit}
       addText={t('objectives.initiatives.add_action', {

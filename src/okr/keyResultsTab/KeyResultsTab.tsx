@@ -1,21 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
-import { Box } from '@/ui/primitives/Box';
 
 import { InitiativeListLayout } from '@/okr/initiativeLists/InitiativeListLayout';
+import { ObjectiveTabScroll } from '@/okr/initiativeLists/ObjectiveTabScroll';
 import { useKeyResults } from '@/okr/keyResults/useKeyResults';
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
-import { useObjective } from '@/okr/objectives/useObjective';
-import {
-  useUserCanDeleteObjective,
-  useUserCanEditObjective,
-  useUserCanProgressObjective,
-} from '@/okr/permissions/useObjectivePermissions';
+import { useObjectiveRights } from '@/okr/permissions/useObjectivePermissions';
 import { KeyResultRow } from '@/okr/rows/KeyResultRow';
 import { SwipeableKeyResultRow } from '@/okr/rows/SwipeableKeyResultRow';
 
@@ -33,27 +26,14 @@ export function KeyResultsTab({ objective }: KeyResultsTabProps) {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
   const user = useTypedSelector(selectLoggedInUser);
-  const canEdit = useUserCanEditObjective(objective, user);
-  const canDelete = useUserCanDeleteObjective(objective, user);
-  const canProgress = useUserCanProgressObjective(objective, user);
+  const { canEdit, canDelete, canProgress } = useObjectiveRights(objective, user);
   const { data: keyResults } = useKeyResults(objective.id);
-  const { refetch } = useObjective(objective.id, undefined, { refetchOnMount: false });
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  };
   return (
     <InitiativeListLayout
       kind="key-result"
       empty={keyResults?.length === 0}
       list={
-        <ScrollView
-          contentContainerStyle={{ flexGrow: 1 }}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID="key-results-tab"
-        >
+        <ObjectiveTabScroll objectiveId={objective.id} testID="key-results-tab">
           {(keyResults ?? []).map((keyResult) => {
             if (typeof keyResult.id !== 'number') {
               return (
@@ -81,8 +61,7 @@ export function KeyResultsTab({ objective }: KeyResultsTabProps) {
               />
             );
           })}
-          <Box flexGrow={1} />
-        </ScrollView>
+        </ObjectiveTabScroll>
       }
       canEdit={canEdit}
       addText={t('objectives.keyresults.add_action', {

@@ -52,3 +52,12 @@ export const useObjectivesGloballyAllowed = (kind: string) =>
 /** The company's switch of initiatives without objective for an owner kind. */
 export const useInitiativesGloballyAllowed = (kind: string) =>
   useTypedSelector((state) => selectGloballyAllowed(state, 'initiatives', kind));
+
+/** All that the member may do with the objective: change it, delete it, update its progress. */
+export function useObjectiveRights(value: PermissionTarget, user?: User | null) {
+  return {
+    canEdit: useUserCanEditObjective(value, user),
+    canDelete: useUserCanDeleteObjective(value, user),
+    canProgress: useUserCanProgressObjective(value, user),
+  };
+}
