@@ -1,22 +1,9 @@
-import { setupFakeBackend } from '@test/fakeBackend';
-
-import { localApiAddress } from '../localSettings';
+import { sendAsMemberForJson, setupFakeBackend } from '@test/fakeBackend';
 
 const { backend } = setupFakeBackend();
-const { origin } = localApiAddress();
 
-async function send(method: string, path: string, userId = 1, body?: string) {
-  const { access_token } = backend.issueTokens(userId);
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${access_token}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const send = (method: string, path: string, userId = 1, body?: string) =>
+  sendAsMemberForJson(backend, { method, path, userId, body });
 
 describe('the newsfeed routes', () => {
   it.each([

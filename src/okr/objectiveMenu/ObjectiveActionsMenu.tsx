@@ -5,12 +5,10 @@ import { Menu } from 'react-native-paper';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser } from '@/store/users/userSelectors';
 import { DropDownMenu } from '@/ui/components/DropDownMenu';
+import { IconButton } from '@/ui/components/IconButton';
 import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
-import { Icon } from '@/ui/icons/Icon';
 import { CopyUrlMenuItem, OpenInBrowserMenuItem, ShareMenuItem } from '@/ui/menus/LinkMenuItems';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { PressableRippleIcon } from '@/ui/theme/looks';
 
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import {
@@ -53,16 +51,14 @@ export function ObjectiveActionsMenu({ objective }: ObjectiveActionsMenuProps) {
       <DropDownMenu
         menu={menu}
         anchor={
-          <Pressable
-            onPress={menu.open}
-            android_ripple={PressableRippleIcon}
-            hitSlop={12}
-            accessibilityRole="button"
+          <IconButton
+            icon={['fal', 'ellipsis-v']}
+            size="l"
+            color="iconNormal"
             accessibilityLabel={t('accessibility.open_objective_menu')}
             testID="objective-menu"
-          >
-            <Icon icon={['fal', 'ellipsis-v']} size="l" color="iconNormal" />
-          </Pressable>
+            onPress={menu.open}
+          />
         }
       >
         {canEdit ? (

@@ -1,13 +1,14 @@
 import { Icon } from '@/ui/icons/Icon';
 import type { IconRef } from '@/ui/icons/IconRef';
 import { Pressable, type PressableBoxProps } from '@/ui/primitives/Pressable';
-import type { ThemeColor } from '@/ui/theme/appTheme';
+import type { ThemeColor, ThemeSpacing } from '@/ui/theme/appTheme';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
 export type IconButtonProps = Omit<PressableBoxProps, 'children'> & {
   icon: IconRef;
   color: ThemeColor;
-  size?: number;
+  /** A theme spacing name or a number of points; the icon's own default otherwise. */
+  size?: ThemeSpacing | number;
 };
 
 const TOUCH_MARGIN = 12;

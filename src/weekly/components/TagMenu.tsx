@@ -2,11 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Menu } from 'react-native-paper';
 
 import { DropDownMenu } from '@/ui/components/DropDownMenu';
+import { IconButton } from '@/ui/components/IconButton';
 import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
-import { Icon } from '@/ui/icons/Icon';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { PressableRippleIcon } from '@/ui/theme/looks';
 
 /** Entries whose action is still to be decided: they show, and a press leaves the menu open. */
 const noAction = () => undefined;
@@ -24,17 +22,15 @@ export function TagMenu({ tag }: { tag: string }) {
     <DropDownMenu
       menu={menu}
       anchor={
-        <Pressable
-          onPress={menu.open}
-          android_ripple={PressableRippleIcon}
-          hitSlop={12}
+        <IconButton
+          icon={['fal', 'ellipsis-v']}
+          color="iconNormal"
           padding="xs"
           role="button"
           accessibilityLabel={t('accessibility.open_tag_menu')}
           testID="tag-menu"
-        >
-          <Icon icon={['fal', 'ellipsis-v']} color="iconNormal" />
-        </Pressable>
+          onPress={menu.open}
+        />
       }
     >
       <Menu.Item title={t('tag.period_edit')} onPress={noAction} testID="tag-menu-period" />

@@ -4,12 +4,10 @@ import { Menu } from 'react-native-paper';
 
 import type { WeekPeriod } from '@/model/types';
 import { DropDownMenu } from '@/ui/components/DropDownMenu';
+import { IconButton } from '@/ui/components/IconButton';
 import { ErrorBox } from '@/ui/components/ErrorBox';
 import { useMenuOpenings } from '@/ui/components/useMenuOpenings';
-import { Icon } from '@/ui/icons/Icon';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
-import { Pressable } from '@/ui/primitives/Pressable';
-import { PressableRippleIcon } from '@/ui/theme/looks';
 import { CopyUrlMenuItem, OpenInBrowserMenuItem, ShareMenuItem } from '@/ui/menus/LinkMenuItems';
 import { ItemTypeDialog } from '@/weekly/components/ItemTypeDialog';
 import type { ItemRecord } from '@/weekly/items/itemRecord';
@@ -66,16 +64,14 @@ export function ItemMenu({ canEdit, item, period }: ItemMenuProps) {
       <DropDownMenu
         menu={menu}
         anchor={
-          <Pressable
-            onPress={menu.open}
-            android_ripple={PressableRippleIcon}
-            hitSlop={12}
-            accessibilityRole="button"
+          <IconButton
+            icon={['fal', 'ellipsis-v']}
+            size="l"
+            color="iconNormal"
             accessibilityLabel={t('accessibility.open_item_menu')}
             testID="item-menu"
-          >
-            <Icon icon={['fal', 'ellipsis-v']} size="l" color="iconNormal" />
-          </Pressable>
+            onPress={menu.open}
+          />
         }
       >
         {canEdit ? (
