@@ -2,66 +2,37 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { BuzzRecord } from '@/feed/buzz/buzzRecord';
-import { BuzzFrame } from '@/feed/buzzFrame/BuzzFrame';
-import { CardContent } from '@/feed/cardParts/CardContent';
 import { CardLine } from '@/feed/cardParts/CardLine';
-import { useNewsfeedItemHeader } from '@/feed/useNewsfeedItemHeader';
-import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import { useObjective } from '@/okr/objectives/useObjective';
-import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 
-import {
-  entryInitiativeIds,
-  entryObjectiveId,
-  type EntryInitiativeIds,
-} from './entryInitiativeIds';
-import { initiativeCommentRoute } from './initiativeCommentRoute';
+import { entryInitiativeIds, entryObjectiveId } from './entryInitiativeIds';
+import { InitiativeOfObjectiveCard } from './InitiativeOfObjectiveCard';
 import { OwnerInitiativeCard } from './OwnerInitiativeCard';
-import { useEntryInitiative } from './useEntryInitiative';
 
-type CardProps = { buzz: BuzzRecord; objective: ObjectiveRecord; ids: EntryInitiativeIds };
+type WithObjectiveProps = { buzz: BuzzRecord; objectiveId: number; fallback: ReactElement };
 
-function ObjectiveInitiativeCard({ buzz, objective, ids }: CardProps) {
+function WithObjective({ buzz, objectiveId, fallback }: WithObjectiveProps) {
   const { t } = useTranslation();
-  const navigate = useAppNavigate();
-  const header = useNewsfeedItemHeader(buzz.type_id);
-  const initiative = useEntryInitiative(objective.id, ids.initiativeId, ids.resultId);
-  const objectiveId = objective.id;
-  return (
-    <BuzzFrame
-      author={{ id: buzz.author.id }}
-      authorHeaderText={header}
-      content={
-        <CardContent
-          onPress={() =>
-            ids.resultId === undefined
-              ? navigate('Objective', { objectiveId, screen: 'Initiatives' })
-              : navigate('Objective', { objectiveId })
-          }
-        >
-          <CardLine text={objective.description} />
-          <CardLine tag={t('newsfeed.I')} text={initiative?.description ?? ''} />
-        </CardContent>
-      }
-      commentCount={initiative?.commentcount}
-      onCommentPress={() => navigate(...initiativeCommentRoute(objectiveId, initiative))}
-    />
-  );
-}
-
-function WithObjective({
-  buzz,
-  objectiveId,
-  fallback,
-}: {
-  buzz: BuzzRecord;
-  objectiveId: number;
-  fallback: ReactElement;
-}) {
   const objective = useObjective(objectiveId).data;
   if (!objective) return fallback;
   const ids = entryInitiativeIds(buzz);
-  return ids ? <ObjectiveInitiativeCard buzz={buzz} objective={objective} ids={ids} /> : null;
+  if (!ids) return null;
+  // An initiative directly under the objective opens the objective's initiatives.
+  const screen = ids.resultId === undefined ? { screen: 'Initiatives' } : {};
+  return (
+    <InitiativeOfObjectiveCard
+      buzz={buzz}
+      objective={objective}
+      ids={ids}
+      target={['Objective', { objectiveId: objective.id, ...screen }]}
+      renderLines={(initiative) => (
+        <>
+          <CardLine text={objective.description} />
+          <CardLine tag={t('newsfeed.I')} text={initiative?.description ?? ''} />
+        </>
+      )}
+    />
+  );
 }
 
 /**

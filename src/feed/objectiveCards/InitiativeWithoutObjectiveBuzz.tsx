@@ -1,21 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
 import type { BuzzRecord } from '@/feed/buzz/buzzRecord';
-import { BuzzFrame } from '@/feed/buzzFrame/BuzzFrame';
-import { CardContent } from '@/feed/cardParts/CardContent';
 import { CardLine } from '@/feed/cardParts/CardLine';
 import { currentTargetLabel } from '@/feed/cardParts/currentTargetLabel';
 import { entryId, entryNumber } from '@/feed/cardParts/entryFields';
-import { useNewsfeedItemHeader } from '@/feed/useNewsfeedItemHeader';
+import { LinkedCard } from '@/feed/cardParts/LinkedCard';
 import { useInitiativeWithoutObjective } from '@/okr/initiatives/useInitiativesWithoutObjective';
-import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 
 import { entryOwnerReport, ownerInitiativeCommentRoute } from './cardRoutes';
 
 function LoadedInitiative({ buzz, initiativeId }: { buzz: BuzzRecord; initiativeId: number }) {
   const { t } = useTranslation();
-  const navigate = useAppNavigate();
-  const header = useNewsfeedItemHeader(buzz.type_id);
   const initiative = useInitiativeWithoutObjective(initiativeId).data;
   if (!initiative) return null;
   const diff = entryNumber(buzz.data.diff);
@@ -27,23 +22,18 @@ function LoadedInitiative({ buzz, initiativeId }: { buzz: BuzzRecord; initiative
     user_id: buzz.data.user_id,
   };
   return (
-    <BuzzFrame
-      author={{ id: buzz.author.id }}
-      authorHeaderText={header}
-      content={
-        <CardContent onPress={() => navigate(...entryOwnerReport(owner))}>
-          <CardLine
-            label={currentTargetLabel(t, initiative.value, initiative.maxval, initiative.type)}
-            text={initiative.description}
-            diff={diff === 0 ? undefined : diff}
-          />
-        </CardContent>
-      }
+    <LinkedCard
+      buzz={buzz}
+      target={entryOwnerReport(owner)}
       commentCount={commentCount}
-      onCommentPress={() =>
-        navigate(...ownerInitiativeCommentRoute(owner, initiative.id, commentCount))
-      }
-    />
+      commentRoute={ownerInitiativeCommentRoute(owner, initiative.id, commentCount)}
+    >
+      <CardLine
+        label={currentTargetLabel(t, initiative.value, initiative.maxval, initiative.type)}
+        text={initiative.description}
+        diff={diff === 0 ? undefined : diff}
+      />
+    </LinkedCard>
   );
 }
 

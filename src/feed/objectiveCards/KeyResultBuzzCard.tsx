@@ -1,17 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import type { BuzzRecord } from '@/feed/buzz/buzzRecord';
-import { BuzzFrame } from '@/feed/buzzFrame/BuzzFrame';
-import { CardContent } from '@/feed/cardParts/CardContent';
 import { CardLine } from '@/feed/cardParts/CardLine';
 import { currentTargetLabel } from '@/feed/cardParts/currentTargetLabel';
 import { entryNumber } from '@/feed/cardParts/entryFields';
-import { useNewsfeedItemHeader } from '@/feed/useNewsfeedItemHeader';
+import { LinkedCard } from '@/feed/cardParts/LinkedCard';
 import type { KeyResultRecord } from '@/okr/keyResults/keyResultRecord';
 import { useKeyResultComments } from '@/okr/keyResults/useKeyResults';
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import { textFrom } from '@/rest/replyChecks';
-import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 
 export type KeyResultBuzzCardProps = {
   buzz: BuzzRecord;
@@ -29,48 +26,44 @@ const updateKinds = new Set([12, 13, 14]);
  */
 export function KeyResultBuzzCard({ buzz, objective, keyResult }: KeyResultBuzzCardProps) {
   const { t } = useTranslation();
-  const navigate = useAppNavigate();
-  const header = useNewsfeedItemHeader(buzz.type_id);
   const comments = useKeyResultComments(objective.id, keyResult.id);
   const commentCount = comments.data?.length;
   const isUpdate = updateKinds.has(buzz.type_id);
   const params = { objectiveId: objective.id, keyResultId: keyResult.id };
   const resultText = textFrom(keyResult.result);
   return (
-    <BuzzFrame
-      author={{ id: buzz.author.id }}
-      authorHeaderText={header}
-      content={
-        <CardContent onPress={() => navigate('Objective', { objectiveId: objective.id })}>
-          {isUpdate ? (
-            <CardLine
-              label={t('objectives.current_target_type', {
-                current: objective.progress,
-                target: 100,
-                type: '%',
-              })}
-              text={objective.description}
-              diff={entryNumber(buzz.data.objective_diff)}
-            />
-          ) : (
-            <CardLine text={objective.description} />
-          )}
-          {isUpdate ? (
-            <CardLine
-              tag={t('newsfeed.KR')}
-              label={currentTargetLabel(t, keyResult.progress, keyResult.maxval, keyResult.type)}
-              text={resultText}
-              diff={entryNumber(buzz.data.diff)}
-            />
-          ) : (
-            <CardLine tag={t('newsfeed.KR')} text={resultText} />
-          )}
-        </CardContent>
-      }
+    <LinkedCard
+      buzz={buzz}
+      target={['Objective', { objectiveId: objective.id }]}
       commentCount={commentCount}
-      onCommentPress={() =>
-        navigate((commentCount ?? 0) > 0 ? 'KeyResultComments' : 'CreateKeyResultComment', params)
-      }
-    />
+      commentRoute={[
+        (commentCount ?? 0) > 0 ? 'KeyResultComments' : 'CreateKeyResultComment',
+        params,
+      ]}
+    >
+      {isUpdate ? (
+        <CardLine
+          label={t('objectives.current_target_type', {
+            current: objective.progress,
+            target: 100,
+            type: '%',
+          })}
+          text={objective.description}
+          diff={entryNumber(buzz.data.objective_diff)}
+        />
+      ) : (
+        <CardLine text={objective.description} />
+      )}
+      {isUpdate ? (
+        <CardLine
+          tag={t('newsfeed.KR')}
+          label={currentTargetLabel(t, keyResult.progress, keyResult.maxval, keyResult.type)}
+          text={resultText}
+          diff={entryNumber(buzz.data.diff)}
+        />
+      ) : (
+        <CardLine tag={t('newsfeed.KR')} text={resultText} />
+      )}
+    </LinkedCard>
   );
 }

@@ -2,7 +2,7 @@
 // without objective.
 import { isSet, ownerId } from '@/feed/cardParts/entryFields';
 
-import type { CardRoute } from './initiativeCommentRoute';
+import type { CardRoute } from '@/feed/cardParts/cardRoute';
 
 /** The owner ids of an initiative without objective, as the record or the entry gives them. */
 export type OwnerFields = { user_id?: unknown; team_id?: unknown; department_id?: unknown };

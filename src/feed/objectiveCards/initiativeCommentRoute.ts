@@ -1,10 +1,8 @@
 import { idFrom } from '@/rest/replyChecks';
 
+import type { CardRoute } from '@/feed/cardParts/cardRoute';
 import { isSet } from '@/feed/cardParts/entryFields';
 import type { ObjectiveInitiativeRecord } from '@/okr/initiatives/initiativeRecord';
-
-/** A route name with its params. */
-export type CardRoute = readonly [name: string, params: object];
 
 /**
  * Where the comment action of an initiative under an objective leads: its comments when it has

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -8,9 +8,10 @@ import type { FeedModalParams } from '@/feed/feedRoutes';
 import { idFrom, isRecord, textFrom } from '@/rest/replyChecks';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
 import { ErrorBox } from '@/ui/components/ErrorBox';
-import { HeaderIconButton } from '@/ui/components/HeaderIconButton';
+import { HeaderSendButton } from '@/ui/components/HeaderSendButton';
 import { Box } from '@/ui/primitives/Box';
 import { Text } from '@/ui/primitives/Text';
+import { useSinglePress } from '@/ui/useSinglePress';
 
 import { likeTypeEmoji } from '@/feed/leaderboard/likeTypeEmoji';
 
@@ -39,8 +40,6 @@ export default function UpvoteFeedback({ route, navigation }: Props) {
   const likeTypeId = String(params?.type_id ?? '');
   const form = useForm<UpvoteFeedbackForm>({ defaultValues: { comment: '' } });
   const { isSubmitting } = form.formState;
-  // Set at the press, before anything draws again: a second press sends nothing.
-  const sending = useRef(false);
 
   const send = form.handleSubmit(async ({ comment }) => {
     if (!member) return;
@@ -54,35 +53,17 @@ export default function UpvoteFeedback({ route, navigation }: Props) {
   });
 
   // The header keeps one press handler; it sends with the form's values of the press.
-  const latestSend = useRef(send);
-  useEffect(() => {
-    latestSend.current = send;
-  });
-  const pressSend = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    void latestSend.current().finally(() => {
-      sending.current = false;
-    });
-  }, []);
+  const pressSend = useSinglePress(send);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderIconButton
-          role="button"
-          accessibilityLabel={t('accessibility.send')}
-          accessibilityState={{ disabled: isSubmitting }}
-          disabled={isSubmitting}
-          marginRight="xs"
-          testID="upvote-send"
-          onPress={pressSend}
-          icon={['fal', 'paper-plane']}
-          color={isSubmitting ? 'iconPassive' : 'linkText'}
-        />
+        <Box marginRight="xs">
+          <HeaderSendButton busy={isSubmitting} onPress={pressSend} testID="upvote-send" />
+        </Box>
       ),
     });
-  }, [navigation, t, isSubmitting, pressSend]);
+  }, [navigation, isSubmitting, pressSend]);
 
   if (!member) return <ErrorBox message={t('unknown.user')} />;
   return (
