@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FieldErrors } from '@/ui/components/FieldErrors';
 import { ComposerInput } from '@/weekly/composer/ComposerInput';
+import { fillingComposerProps } from '@/weekly/composer/MessageField';
 
 /** The fields of the upvote sheet's form. */
 export type UpvoteFeedbackForm = { comment: string };
@@ -23,11 +24,7 @@ export function UpvoteFeedbackCommentField({ name }: UpvoteFeedbackCommentFieldP
   return (
     <>
       <ComposerInput
-        autoFocus
-        multiline
-        textAlignVertical="top"
-        style={{ flex: 1 }}
-        padding="m"
+        {...fillingComposerProps}
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
