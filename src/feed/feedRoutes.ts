@@ -1,5 +1,7 @@
 // The newsfeed area's routes: the newsfeed beside the member's week, a team summary's comments
 // and the upvote sheet.
+import { TeamSummaryComments } from '@/feed/teamSummaries/TeamSummaryComments';
+import UpvoteFeedback from '@/feed/upvotes/UpvoteFeedback';
 import type { LikeType } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
 import {
@@ -28,4 +30,7 @@ export const feedRoutes = {
   } satisfies RouteEntries<FeedMainParams>,
 };
 
-export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = {};
+export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = {
+  TeamSummaryComments,
+  UpvoteFeedback,
+};

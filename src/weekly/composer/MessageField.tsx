@@ -15,7 +15,16 @@ import {
   type FieldErrorsDrawing,
 } from '@/ui/components/FieldErrors';
 
-import { ComposerInput } from './ComposerInput';
+import { ComposerInput, type ComposerInputProps } from './ComposerInput';
+
+/** A form's composer that fills the rest of the screen: focused on open, text from the top. */
+export const fillingComposerProps = {
+  autoFocus: true,
+  multiline: true,
+  textAlignVertical: 'top',
+  style: { flex: 1 },
+  padding: 'm',
+} as const satisfies Partial<ComposerInputProps>;
 
 /** The fields a form with a message field holds: the text under its own name, and the files. */
 export type MessageFieldValues = FieldValues & { attachments: AttachmentUpload[] };
@@ -62,11 +71,7 @@ export function MessageField<Values extends MessageFieldValues>({
     <>
       <FieldErrors name={fieldName} errors={errors} render={drawErrors} />
       <ComposerInput
-        autoFocus
-        multiline
-        textAlignVertical="top"
-        style={{ flex: 1 }}
-        padding="m"
+        {...fillingComposerProps}
         value={typeof text.field.value === 'string' ? text.field.value : ''}
         onChangeText={text.field.onChange}
         onBlur={text.field.onBlur}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { selectLoggedInUser, selectUserById } from '@/store/users/userSelectors'
 import { ErrorBox } from '@/ui/components/ErrorBox';
 import { Box } from '@/ui/primitives/Box';
 import { showToast } from '@/ui/toasts/showToast';
+import { useSinglePress } from '@/ui/useSinglePress';
 import { CreateItemHeaderButtons } from '@/weekly/components/CreateItemHeaderButtons';
 import { ItemTypePicker } from '@/weekly/components/ItemTypePicker';
 import { MessageField } from '@/weekly/composer/MessageField';
@@ -79,8 +80,6 @@ export default function CreateItem({ route, navigation }: Props) {
     criteriaMode: 'all',
   });
   const typeField = useController({ control, name: 'type_id' });
-  // Set at the press, before anything draws again: a second press sends nothing.
-  const sending = useRef(false);
   const busy = formState.isSubmitting || create.isPending || create.isSuccess;
   const ready = !!member && teamId !== undefined && isMember;
 
@@ -111,17 +110,7 @@ export default function CreateItem({ route, navigation }: Props) {
   });
 
   // The header keeps one press handler; it sends with the form and screen values of the press.
-  const latestSend = useRef(send);
-  useEffect(() => {
-    latestSend.current = send;
-  });
-  const pressSend = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    void latestSend.current().finally(() => {
-      sending.current = false;
-    });
-  }, []);
+  const pressSend = useSinglePress(send);
 
   const typeId = typeField.field.value;
   const onTypeChange = typeField.field.onChange;
