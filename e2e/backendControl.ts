@@ -40,4 +40,9 @@ export class BackendControl {
     const response = await this.request.get('/__control/log');
     return ((await response.json()) as { entries: LogEntry[] }).entries;
   }
+
+  /** The paths of the logged requests of one method, in their order. */
+  async pathsOf(method: string): Promise<string[]> {
+    return (await this.log()).filter((entry) => entry.method === method).map(({ path }) => path);
+  }
 }

@@ -93,3 +93,68 @@ test('a link to an objective the member may not see shows the access-denied view
   expect(pageErrors).toEqual([expect.stringContaining('status of 404')]);
   pageErrors.length = 0;
 });
+
+test('an objective of the member’s week opens from Home, its progress shown in the header', async ({
+  page,
+  backend,
+}) => {
+  await storeSignIn(page, backend);
+  await page.goto('/');
+  const row = page.getByTestId('objective-row-4');
+  await expect(row).toContainText('Fewer open support tickets');
+  const progress = await page.getByTestId('objective-progress-4').textContent();
+  await row.click();
+
+  const header = page.getByTestId('objective-header');
+  await expect(header).toContainText('Fewer open support tickets');
+  await expect(header.getByTestId('objectives-progress-bar')).toBeVisible();
+  await expect(header.getByTestId('objective-progress')).toHaveText(progress ?? '');
+  await expect(tab(page, 'Key Results')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('key-result-row-6')).toBeVisible();
+});
+
+// Objective 1 of the company has a comment of Sam's and one of Dana's, the signed-in member.
+test('the comments tab lists the comments; the member deletes her own, and it stays deleted', async ({
+  page,
+  backend,
+}) => {
+  await openObjective(page, backend, 1);
+  await tab(page, 'Comments').click();
+  await expect(page.getByText('Great start to the quarter')).toBeVisible();
+  await expect(page.getByText('The survey questions are in the shared folder')).toBeVisible();
+  await expect(page.getByTestId('comment-delete-5')).toHaveCount(0);
+
+  await page.getByTestId('comment-delete-6').click();
+  await expect(page.getByTestId('comment-row-6')).toHaveCount(0);
+  await expect.poll(() => backend.pathsOf('DELETE')).toEqual(['/1/objective/1/comments/6']);
+
+  await page.reload();
+  await tab(page, 'Comments').click();
+  await expect(page.getByText('Great start to the quarter')).toBeVisible();
+  await expect(page.getByTestId('comment-row-6')).toHaveCount(0);
+});
+
+test('the privacy toggle makes the objective private, and it stays so after a reload', async ({
+  page,
+  backend,
+}) => {
+  await openObjective(page, backend, 4);
+  const toggle = page.getByTestId('objective-privacy');
+  const eye = (name: string) => toggle.locator(`[data-icon-ref="fal-${name}"]`);
+  await expect(eye('eye')).toBeVisible();
+  await toggle.click();
+  await expect(eye('eye-slash')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.log())
+        .filter(({ method, path }) => method === 'PATCH' && path === '/1/objective/4')
+        .map(({ fields }) => fields),
+    )
+    .toEqual([[['private', '1']]]);
+
+  await page.reload();
+  await expect(page.getByTestId('objective-header')).toContainText('Fewer open support tickets');
+  await expect(eye('eye-slash')).toBeVisible();
+  await page.getByTestId('objective-privacy').click();
+  await expect(eye('eye')).toBeVisible();
+});

@@ -20,9 +20,7 @@ test('a key result’s comments open from its row, and the member deletes her ow
 
   await expect(page.getByTestId('comment-row-2')).toHaveCount(0);
   await expect
-    .poll(async () =>
-      (await backend.log()).filter(({ method }) => method === 'DELETE').map(({ path }) => path),
-    )
+    .poll(() => backend.pathsOf('DELETE'))
     .toEqual(['/1/objective/1/result/1/comments/2']);
   await expect(page.getByText('The survey goes out on Monday')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import type { AppEnv } from '../appEnv';
 import { formValue } from '../parseBody';
 import type { Seed } from '../seed/demo';
 import type { SeedComment, SeedItem } from '../seed/weekly';
+import { authorsOnly } from './commentAuthor';
 import { findItem, refuse, storeUploads, type Ctx } from './weeklyAccess';
 
 /** What "include" asks a comment to carry besides its own fields: its likes, its attachments. */
@@ -39,12 +40,12 @@ function findComment(c: Ctx, seed: Seed): Found | Response {
   return comment ? { item, comment } : refuse(c, 'Comment not found', 404);
 }
 
-/** Only its author changes or deletes a comment; admins too are refused another's. */
+/** The comment of the path's ids when the member wrote it, or the answer that refuses it. */
 function findChangeableComment(c: Ctx, seed: Seed): Found | Response {
   const found = findComment(c, seed);
   if (found instanceof Response) return found;
-  if (found.comment.user_id !== c.get('user').id) return refuse(c, 'No permission', 403);
-  return found;
+  const own = authorsOnly(c, found.comment);
+  return own instanceof Response ? own : found;
 }
 
 const byId = (a: SeedComment, b: SeedComment) => a.id - b.id;

@@ -8,6 +8,7 @@ import type { AppEnv } from '../appEnv';
 import { formValue } from '../parseBody';
 import type { Seed } from '../seed/demo';
 import type { SeedObjective, SeedOkrComment } from '../seed/okr';
+import { authorsOnly } from './commentAuthor';
 
 type Ctx = Context<AppEnv>;
 
@@ -48,12 +49,7 @@ export function objectiveCommentRoutes(
     const comment = commentsOf(seed, objective).find((candidate) => candidate.id === id);
     return comment ?? refuse(c, 'Comment not found', 404);
   };
-  /** Only its author changes or deletes a comment; admins too are refused another's. */
-  const findOwnComment = (c: Ctx, seed: Seed): SeedOkrComment | Response => {
-    const comment = findComment(c, seed);
-    if (comment instanceof Response) return comment;
-    return comment.user_id === c.get('user').id ? comment : refuse(c, 'No permission', 403);
-  };
+  const findOwnComment = (c: Ctx, seed: Seed) => authorsOnly(c, findComment(c, seed));
   const commentText = (c: Ctx) => formValue(c.env.body, 'comment') ?? '';
 
   routes.get(list, (c) => {

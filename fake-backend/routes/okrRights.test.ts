@@ -37,3 +37,26 @@ describe('the rights the objective routes check', () => {
     expect(await send('DELETE', '/1/objective/4/initiative/4', 1, undefined)).toBe(200);
   });
 });
+
+describe('the comments of objectives, key results and initiatives', () => {
+  // Comments of the seed: 1 Alex's on key result 1; 3 Maria's on initiative 1 (objective 1);
+  // 4 Dana's on initiative 7 (without objective); 5 and 6 on objective 1, Sam's and Dana's.
+  it.each([
+    ['PATCH', '/1/objective/1/result/1/comments/1', 1, 'comment=Mine', 403],
+    ['DELETE', '/1/objective/1/result/1/comments/1', 1, undefined, 403],
+    ['PATCH', '/1/objective/1/result/1/comments/1', 2, 'comment=Mine', 200],
+    ['DELETE', '/1/objective/1/initiative/1/comments/3', 2, undefined, 403],
+    ['DELETE', '/1/objective/1/initiative/1/comments/3', 3, undefined, 200],
+    ['PATCH', '/1/initiatives/7/comments/4', 2, 'comment=Mine', 403],
+    ['DELETE', '/1/initiatives/7/comments/4', 1, undefined, 200],
+    ['DELETE', '/1/objective/1/comments/5', 1, undefined, 403],
+    ['PATCH', '/1/objective/1/comments/6', 1, 'comment=Mine', 200],
+    ['DELETE', '/1/objective/1/result/1/comments/99', 1, undefined, 404],
+  ])('%s %s by member %p (%s): %p', async (method, path, userId, body, status) => {
+    const before = backend.state.okr_comments.map(({ id, comment }) => [id, comment]);
+    expect(await send(method, path, userId, body)).toBe(status);
+    if (status !== 200) {
+      expect(backend.state.okr_comments.map(({ id, comment }) => [id, comment])).toEqual(before);
+    }
+  });
+});

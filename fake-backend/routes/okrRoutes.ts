@@ -8,6 +8,7 @@ import type { AppEnv } from '../appEnv';
 import type { AreaContext } from '../areaContext';
 import { formValue, type ParsedBody } from '../parseBody';
 import type { Seed, SeedUser } from '../seed/demo';
+import { authorsOnly } from './commentAuthor';
 import { objectiveCommentRoutes } from './objectiveCommentRoutes';
 import { mayChange, ownerOfInitiative, type OkrAction, type OkrOwner } from './okrRights';
 import type {
@@ -258,11 +259,11 @@ function commentRoutes(
       (candidate) =>
         candidate.id === id && candidate.parent === parent && candidate.parent_id === parentId,
     );
-    if (!comment) return refuse(c, 'Comment not found', 404);
-    return comment.user_id === c.get('user').id ? comment : refuse(c, 'Not your comment');
+    return comment ?? refuse(c, 'Comment not found', 404);
   };
+  const findOwnComment = (c: Ctx, seed: Seed) => authorsOnly(c, findComment(c, seed));
   routes.patch(`${path}/:c{[0-9]+}`, (c) => {
-    const comment = findComment(c, state());
+    const comment = findOwnComment(c, state());
     if (comment instanceof Response) return comment;
     const text = formValue(c.env.body, 'comment') ?? '';
     if (text.trim() === '') return refuse(c, 'The comment is missing');
@@ -271,7 +272,7 @@ function commentRoutes(
   });
   routes.delete(`${path}/:c{[0-9]+}`, (c) => {
     const seed = state();
-    const comment = findComment(c, seed);
+    const comment = findOwnComment(c, seed);
     if (comment instanceof Response) return comment;
     seed.okr_comments = seed.okr_comments.filter((candidate) => candidate !== comment);
     return c.json({ success: true });

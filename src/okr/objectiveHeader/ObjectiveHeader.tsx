@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { selectCurrentQuarter } from '@/store/company/companySelectors';
@@ -9,10 +10,11 @@ import { Pressable } from '@/ui/primitives/Pressable';
 import { Text } from '@/ui/primitives/Text';
 import { RichText } from '@/ui/richText/RichText';
 
-import { getColour } from '@/okr/getColour';
 import { typeFromObjective } from '@/okr/objectiveOwner';
+import { objectiveStatusColour, progressOf } from '@/okr/objectiveStatusColour';
 import type { ObjectiveRecord } from '@/okr/objectives/objectiveRecord';
 import { useUserCanEditObjective } from '@/okr/permissions/useObjectivePermissions';
+import { ObjectivesProgressBar } from '@/okr/progressBar/ObjectivesProgressBar';
 
 import { ObjectiveDuePeriod } from './ObjectiveDuePeriod';
 import { ObjectiveOwner } from './ObjectiveOwner';
@@ -27,18 +29,16 @@ const band = {
 } as const;
 
 /**
- * The top of an objective's screen: its owner and due period, its progress in its status
- * colour (against the year's expected progress for a yearly objective), and its description,
- * which opens the edit form for a member who may edit the objective.
+ * The top of an objective's screen: its owner and due period, its progress as a bar and as a
+ * percentage in its status colour (against the year's expected progress for a yearly
+ * objective), and its description, which opens the edit form for a member who may edit it.
  */
 export function ObjectiveHeader({ objective }: ObjectiveHeaderProps) {
   const navigate = useAppNavigate();
   const user = useTypedSelector(selectLoggedInUser);
   const canEdit = useUserCanEditObjective(objective, user);
   const quarter = useTypedSelector(selectCurrentQuarter);
-  const yearly = String(objective.period).length === 4;
-  const expected = yearly ? quarter.year.expectation : quarter.expectation;
-  const progress = Number.isFinite(objective.progress) ? objective.progress : 0;
+  const barObjectives = useMemo(() => [objective], [objective]);
   const edit = () => {
     let queryHint;
     try {
@@ -54,13 +54,16 @@ export function ObjectiveHeader({ objective }: ObjectiveHeaderProps) {
         <ObjectiveOwner objective={objective} />
         <ObjectiveDuePeriod objective={objective} />
       </Box>
-      <Box {...band} flexDirection="row" alignItems="baseline" justifyContent="flex-end">
+      <Box {...band} flexDirection="row" alignItems="center">
+        <Box flex={1} marginRight="s">
+          <ObjectivesProgressBar objectives={barObjectives} fullBackground />
+        </Box>
         <Text
           variant="numericValue"
-          color={getColour(progress, expected, yearly)}
+          color={objectiveStatusColour(objective, quarter)}
           testID="objective-progress"
         >
-          {`${progress}%`}
+          {`${progressOf(objective)}%`}
         </Text>
       </Box>
       <Pressable

@@ -1,16 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/texts/i18n';
+import { appThemeLight } from '@/ui/theme/appTheme';
 import { setTokens } from '@/rest/tokenHolder';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestQueryClient } from '@test/createTestQueryClient';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settled } from '@test/settled';
 
-import { cacheObjective, signedInStore } from '@/okr/okrTestKit';
+import { cacheObjective, setQuarter, signedInStore } from '@/okr/okrTestKit';
 
 import { duePeriodText, updatedJustNow } from './duePeriodText';
 import { ObjectiveDuePeriod } from './ObjectiveDuePeriod';
+import { ObjectiveHeader } from './ObjectiveHeader';
 
 const { backend } = setupFakeBackend();
 
@@ -95,5 +98,33 @@ describe('the period picker', () => {
     await renderDuePeriod(3);
     fireEvent.press(screen.getByTestId('objective-due-period'));
     await waitFor(() => expect(screen.queryByTestId('period-picker-ok')).toBeNull());
+  });
+});
+
+describe('the header', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['a quarterly objective against the quarter', '20243', 'statusOntrack'],
+    ['a yearly objective against the year', '2024', 'statusExceeded'],
+  ] as const)('shows the progress as a bar and a percentage: %s', async (_, period, colour) => {
+    const store = await signedInStore(backend, 1);
+    const quarter = store.getState().company.current_quarter;
+    setQuarter(store, { expectation: 80, year: { ...quarter.year, expectation: 40 } });
+    const client = createTestQueryClient();
+    const objective = { ...(await cacheObjective(client, backend, 4)), progress: 60, period };
+    renderWithProviders(<ObjectiveHeader objective={objective} />, {
+      store,
+      queryClient: client,
+      navigation: 'screen',
+    });
+
+    expect(screen.getByTestId('objective-progress')).toHaveTextContent('60%');
+    expect(style('objective-progress').color).toBe(appThemeLight.colors[colour]);
+    expect(style('objectives-progress-bar').backgroundColor).toBe(
+      appThemeLight.colors.objectiveBarsBackground,
+    );
+    expect(screen.getAllByTestId(/^objective-bar-segment-/)).toHaveLength(1);
+    expect(style('objective-bar-segment-4').width).toBe('60%');
   });
 });

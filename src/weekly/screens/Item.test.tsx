@@ -78,10 +78,7 @@ describe('the item screen', () => {
     expect(page().queryByTestId('item-placeholder')).toBeNull();
   });
 
-  // Quarantined: now and then the read's answer redraws the header while a paper portal renders
-  // outside the navigation container ("Couldn't find a navigation context"); to be found and
-  // mended, then this test runs again.
-  it.skip('shows an item from the cached week at once and reads it again under the loading bar', async () => {
+  it('shows an item from the cached week at once and reads it again under the loading bar', async () => {
     await signedInFrame();
     const held = backend.control.hold(itemRead(106));
     fireEvent.press(screen.getByText('Builds time out on the shared runner'));
@@ -91,9 +88,18 @@ describe('the item screen', () => {
       'Builds time out on the shared runner',
     );
     expect(page().getAllByTestId('loading-bar').length).toBeGreaterThan(0);
+    // The comments are read on their own and may be there already: wait for the item's answer,
+    // which the back end changed meanwhile. (Lengths, not lists of elements, are compared: a
+    // failing match would print the element tree, whose navigation context throws on reading.)
+    seedItem(106).description = 'Builds time out on the shared runner, fixed';
     await act(async () => held.release());
-    await waitFor(() => expect(page().getByTestId('comments-empty')).toBeTruthy());
-    expect(page().queryAllByTestId('loading-bar')).toEqual([]);
+    await waitFor(() =>
+      expect(page().getByTestId('item-description')).toHaveTextContent(
+        'Builds time out on the shared runner, fixed',
+      ),
+    );
+    await waitFor(() => expect(page().queryAllByTestId('loading-bar')).toHaveLength(0));
+    expect(page().getByTestId('comments-empty')).toBeTruthy();
   });
 
   it.each([
