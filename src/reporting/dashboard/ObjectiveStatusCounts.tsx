@@ -48,12 +48,14 @@ export function ObjectiveStatusCounts({ objectives, avatar }: ObjectiveStatusCou
         <Box flexGrow={1} flexBasis={0}>
           <StatusFigure
             label={t('reports.dashboard.exceeded')}
+            testID="count-exceeded"
             value={objectives.statusExceeded}
             color="statusExceeded"
             marginBottom="m"
           />
           <StatusFigure
             label={t('reports.dashboard.on_track')}
+            testID="count-on-track"
             value={objectives.statusOntrack}
             color="statusOntrack"
           />
@@ -65,12 +67,14 @@ export function ObjectiveStatusCounts({ objectives, avatar }: ObjectiveStatusCou
         <Box flexGrow={1} flexBasis={0} alignItems="flex-end">
           <StatusFigure
             label={t('reports.dashboard.at_risk')}
+            testID="count-at-risk"
             value={objectives.statusAtrisk}
             color="statusAtrisk"
             marginBottom="m"
           />
           <StatusFigure
             label={t('reports.dashboard.off_track')}
+            testID="count-off-track"
             value={objectives.statusOfftrack}
             color="statusOfftrack"
           />

@@ -23,12 +23,14 @@ export function WeeklyCheckinStats({ status }: WeeklyCheckinStatsProps) {
       <Box>
         <StatusFigure
           label={t('reports.dashboard.problems')}
+          testID="week-problems"
           value={status.problems}
           color="statusOfftrack"
           marginBottom="m"
         />
         <StatusFigure
           label={t('reports.dashboard.overdue')}
+          testID="week-overdue"
           value={status.overdue}
           color="statusAtrisk"
         />
@@ -37,12 +39,14 @@ export function WeeklyCheckinStats({ status }: WeeklyCheckinStatsProps) {
       <Box alignItems="flex-end">
         <StatusFigure
           label={t('reports.dashboard.completion')}
+          testID="week-completion"
           value={`${status.completion}%`}
           color="statusOntrack"
           marginBottom="m"
         />
         <StatusFigure
           label={t('reports.dashboard.weekscore')}
+          testID="week-weekscore"
           value={`${status.weekscore}%`}
           color="weekscore"
         />
