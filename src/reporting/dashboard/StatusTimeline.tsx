@@ -15,6 +15,8 @@ import { quarterTimeline } from './quarterTimeline';
 import { useDashboardWidth } from './useDashboardWidth';
 
 const CHART_HEIGHT = 130;
+// The card's margins and those of its face, on both sides.
+const CARD_INSET = 4 * 16;
 const EDGE = 8;
 const DIAMOND = 8;
 const DASHES = [4, 3];
@@ -37,7 +39,7 @@ function diamond(colour: string) {
 export function StatusTimeline({ timeline, chartTitle }: StatusTimelineProps) {
   const { t } = useTranslation();
   const { colors } = useTheme<AppTheme>();
-  const width = useDashboardWidth();
+  const width = useDashboardWidth() - CARD_INSET;
   const { points, latest } = useMemo(() => quarterTimeline(timeline), [timeline]);
 
   const weeks = Math.max(EXPECTED_PER_WEEK.length, points.length);
