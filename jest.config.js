@@ -32,6 +32,7 @@ const esmPackages = [
   '@hono/.*',
   '@ptomasroos/.*',
   '@likashefqet/.*',
+  'gifted-charts-core',
 ];
 
 /** @type {import('jest').Config} */

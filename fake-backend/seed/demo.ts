@@ -336,12 +336,14 @@ export function demoSeed(now: Date = new Date()): Seed {
       kpi(3, null, 1, 'Releases', 3, 2, 4, 'per month'),
       kpi(4, 1, null, 'Crash-free sessions', 99.2, 98, 99.9, '%'),
       kpi(5, 3, null, 'Qualified leads', 64, 0, 120, 'leads'),
+      // Its target is where it started: it reads as off track until it goes past it.
+      kpi(6, 2, null, 'Supported platforms', 3, 3, 3, 'platforms'),
     ],
     ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
     ...okrSeed(String(quarter.quarter), quarter.expectation, now),
     ...peopleSeed(now),
     ...feedSeed(now),
-    ...reportingSeed(reportWeekBefore(now, 1, 5, 9)),
+    ...reportingSeed(now),
   };
 }
 
