@@ -41,7 +41,7 @@ function focused() {
 /** The last header title drawn: the page on show's. */
 const headerTitle = () => screen.UNSAFE_getAllByType(HeaderTitle).at(-1)?.props.text as string;
 
-const testIds = (pattern: RegExp, scope = screen) =>
+const testIds = (pattern: RegExp, scope: Pick<typeof screen, 'queryAllByTestId'> = screen) =>
   scope.queryAllByTestId(pattern).map((element) => element.props.testID as string);
 
 const companyReads = () =>
