@@ -33,9 +33,8 @@ test('the company report opens from the side menu, then a department, a team and
 
   const company = page.getByTestId('company-report');
   const departments = company.getByTestId('department-report-list');
-  await expect(departments.getByRole('button')).toHaveText(
-    ['Operations', 'Product', 'Sales'].map((name) => new RegExp(`^${name}`)),
-  );
+  // Each row: the avatar's initials, the name, and the bar or "No weekly items added".
+  await expect(departments.getByRole('button')).toHaveText([/Operations/, /Product/, /Sales/]);
   // Leadership is in no department; the archived Partnerships team is not listed.
   await expect(company.getByTestId('team-report-row-4')).toContainText('Leadership');
   await expect(company.getByTestId('team-report-row-5')).toHaveCount(0);
@@ -74,6 +73,9 @@ test('a team starred from its report header shows in the side menu’s favourite
   await star.click();
   await expect(star).toHaveAttribute('aria-selected', 'true');
 
+  // Back on Home, the side menu's favourites hold the team.
+  await page.getByTestId('icon-fal-arrow-left').click();
+  await expect(page.getByTestId('home')).toBeVisible();
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Clear the search' }).click();
   await expect(
