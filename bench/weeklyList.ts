@@ -29,18 +29,18 @@ type Frame = { left: number; top: number; width: number; height: number };
  */
 const NAME_HELPER = { content: 'window.__name = (fn) => fn;' };
 
-async function newContext(browser: Browser) {
+export async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   await context.addInitScript(NAME_HELPER);
   return context;
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const round = (ms: number) => Math.round(ms * 10) / 10;
+export const round = (ms: number) => Math.round(ms * 10) / 10;
 
 /** The demo member's week, replaced by 500 items spread over the company's 5 types. */
 function seedLongWeek(backend: FakeBackend): SeedItem[] {
@@ -74,7 +74,7 @@ function seedLongWeek(backend: FakeBackend): SeedItem[] {
  * Records, from the first frame on, when the rows first fill the list down to the bottom of
  * the window (or all rows are there): `window.__drawnAt`.
  */
-function watchForRows({ rowSelector, total }: { rowSelector: string; total: number }) {
+export function watchForRows({ rowSelector, total }: { rowSelector: string; total: number }) {
   const win = window as unknown as { __drawnAt?: number };
   const check = () => {
     const rows = document.querySelectorAll(rowSelector);
@@ -88,7 +88,7 @@ function watchForRows({ rowSelector, total }: { rowSelector: string; total: numb
   requestAnimationFrame(check);
 }
 
-async function drawnAt(page: Page): Promise<number> {
+export async function drawnAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as unknown as { __drawnAt?: number }).__drawnAt ?? null,
     undefined,
@@ -97,7 +97,13 @@ async function drawnAt(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function signedInPage(browser: Browser, backend: FakeBackend, url: string) {
+/** A page of the member signed in already, watching from its first frame for the rows. */
+export async function signedInPage(
+  browser: Browser,
+  backend: FakeBackend,
+  url: string,
+  rows: { rowSelector: string; total: number } = { rowSelector: ITEM_ROWS, total: ITEM_COUNT },
+) {
   const tokens = backend.issueTokens(1);
   const stored = JSON.stringify({
     accessToken: tokens.access_token,
@@ -108,7 +114,7 @@ async function signedInPage(browser: Browser, backend: FakeBackend, url: string)
   await context.addInitScript((password) => {
     localStorage.setItem('korvanta.keychain.tokens_korvanta', password);
   }, stored);
-  await context.addInitScript(watchForRows, { rowSelector: ITEM_ROWS, total: ITEM_COUNT });
+  await context.addInitScript(watchForRows, rows);
   const page = await context.newPage();
   await page.goto(url);
   return { context, page };

@@ -76,9 +76,9 @@ test.describe('on a tablet in landscape, where the side menu stays open', () => 
 
     // Product is starred too: the first entry is the favourite's, the last the tree's.
     await entry(menu, 'Product').last().click();
-    await expect(page.getByTestId('stand-in-params-DepartmentReport')).toHaveText(
-      '{"departmentId":1}',
-    );
+    await expect(
+      page.getByTestId('department-report').getByTestId('team-report-row-1'),
+    ).toBeVisible();
     await expect(entry(menu, 'Product').last()).toHaveAttribute('aria-selected', 'true');
     await expect(entry(menu, 'Product').first()).toHaveAttribute('aria-selected', 'false');
     await expect(
@@ -89,7 +89,7 @@ test.describe('on a tablet in landscape, where the side menu stays open', () => 
 
     await page.getByTestId('side-menu-search').fill('field');
     await entry(menu, 'Field Sales').click();
-    await expect(page.getByTestId('stand-in-params-TeamReport')).toHaveText('{"teamId":3}');
+    await expect(page.getByTestId('team-report').getByTestId('user-report-row-4')).toBeVisible();
     await expect(entry(menu, 'Field Sales')).toHaveAttribute('aria-selected', 'false');
 
     await page.getByRole('button', { name: 'Clear the search' }).click();

@@ -69,9 +69,11 @@ test.describe('while the app runs', () => {
   test('a link handed to the app in its own scheme opens like its web address', async ({
     page,
   }) => {
-    await callBridge(page, 'openLink', 'korvanta://report/department/7');
-    await expect(page.getByTestId('stand-in-DepartmentReport')).toBeVisible();
-    await expect(params(page, 'DepartmentReport')).toHaveText('{"departmentId":"7"}');
+    // The link's id comes as text, and finds the department all the same.
+    await callBridge(page, 'openLink', 'korvanta://report/department/2');
+    await expect(
+      page.getByTestId('department-report').getByTestId('team-report-row-3'),
+    ).toBeVisible();
 
     // The service's own links carry its host, like the web address they stand for.
     await callBridge(page, 'openLink', 'korvanta://app.example.com/item/102');

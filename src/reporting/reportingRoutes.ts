@@ -2,6 +2,9 @@
 import type { WeekPeriod } from '@/model/types';
 import Home from '@/reporting/memberWeek/Home';
 import UserReport from '@/reporting/memberWeek/UserReport';
+import CompanyReport from '@/reporting/reportPages/CompanyReport';
+import DepartmentReport from '@/reporting/reportPages/DepartmentReport';
+import TeamReport from '@/reporting/reportPages/TeamReport';
 import {
   titled,
   type RouteEntries,
@@ -36,5 +39,8 @@ export const reportingRoutes = {
 
 export const reportingScreens: Screens<keyof ReportingReportsParams | keyof ReportingMainParams> = {
   Home,
+  CompanyReport,
+  DepartmentReport,
+  TeamReport,
   UserReport,
 };

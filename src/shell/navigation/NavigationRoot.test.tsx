@@ -177,8 +177,8 @@ describe('navigation by route name in the frame', () => {
     await navigateTo('UpvoteFeedback', { user: { id: 2 }, likeType: {}, type_id: 1 });
     expect(screen.getByText('Upvote')).toBeTruthy();
     await navigateTo('TeamReport', { teamId: 2 });
-    // The user title until the page sets the team's name.
-    expect(screen.getByText('User Report')).toBeTruthy();
+    // The page names its team once it is drawn.
+    expect(screen.getByText('Platform')).toBeTruthy();
   });
 
   it('gives a pushed report a back button and the first screen the side-menu button', async () => {

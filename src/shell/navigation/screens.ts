@@ -7,7 +7,6 @@ import { okrScreens } from '@/okr/okrRoutes';
 import { peopleScreens } from '@/people/peopleRoutes';
 import { reportingScreens } from '@/reporting/reportingRoutes';
 import { withFrameErrorBoundary } from '@/shell/errors/FrameErrorBoundary';
-import ReportStandIn from '@/shell/standIns/ReportStandIn';
 import StandInScreen from '@/shell/standIns/StandInScreen';
 import CompanySettings from '@/shell/webPages/CompanySettings';
 import LearningCenter from '@/shell/webPages/LearningCenter';
@@ -38,13 +37,6 @@ const builtScreens: Screens<ScreenRoute> = {
   CompanySettings,
 };
 
-/** The stand-ins that do what the frame expects of the screen to come; the rest are generic. */
-const standIns: Screens<ScreenRoute> = {
-  CompanyReport: ReportStandIn,
-  DepartmentReport: ReportStandIn,
-  TeamReport: ReportStandIn,
-};
-
 const navigatorRoutes = new Set<string>(
   Object.values(navigatorParents).map((parent) => parent.route),
 );
@@ -57,6 +49,6 @@ const screenRoutes = [
 export const screens = Object.fromEntries(
   screenRoutes.map((route) => [
     route,
-    withFrameErrorBoundary(builtScreens[route] ?? standIns[route] ?? StandInScreen),
+    withFrameErrorBoundary(builtScreens[route] ?? StandInScreen),
   ]),
 ) as Record<ScreenRoute, Screen>;

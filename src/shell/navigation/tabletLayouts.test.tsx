@@ -10,7 +10,7 @@ import { createTestStore, signIn } from '@test/testStore';
 
 import { navigate } from '@/ui/navigation/navigate';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
-import { detachNavigation, renderNavigation, settle, standIn } from './navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from './navigationTestKit';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -144,7 +144,9 @@ describe('the tablet frame of pushed screens', () => {
   it('pads the team report but not the member’s week report on a tablet', async () => {
     await showFrame('tabletPortrait');
     await navigateTo('TeamReport', { teamId: 1 });
-    expect(styleOf(hostParent(standIn('TeamReport')))).toMatchObject({ paddingHorizontal: 112 });
+    expect(styleOf(hostParent(screen.getByTestId('team-report')))).toMatchObject({
+      paddingHorizontal: 112,
+    });
     await navigateTo('UserReport', { userId: 1, teamId: 1 });
     expect(styleOf(hostParent(screen.getByTestId('user-report')))).not.toHaveProperty(
       'paddingHorizontal',

@@ -7,7 +7,6 @@ import {
   settle,
   standIn,
 } from '@/shell/navigation/navigationTestKit';
-import { selectedSidebarQuery } from '@/model/useSelectedSidebarMenuItem';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
@@ -30,22 +29,6 @@ async function signedInFrame() {
 
 afterEach(() => {
   detachNavigation();
-});
-
-describe('the report stand-ins', () => {
-  it('mark the report on screen in the side menu each time it gains focus, as Home does', async () => {
-    const { queryClient } = await signedInFrame();
-    const selected = () => queryClient.getQueryData(selectedSidebarQuery.queryKey);
-    // Dana Demo, member 1, in home team 1.
-    expect(selected()).toEqual({ type: 'user', userId: 1, teamId: 1 });
-
-    await navigateTo('TeamReport', { teamId: '7' });
-    expect(selected()).toEqual({ type: 'team', teamId: '7' });
-    await navigateTo('CompanyReport');
-    expect(selected()).toEqual({ type: 'company' });
-    await navigateTo('Home');
-    expect(selected()).toEqual({ type: 'user', userId: 1, teamId: 1 });
-  });
 });
 
 describe('the generic stand-in', () => {
