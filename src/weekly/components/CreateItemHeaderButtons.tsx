@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { HeaderIconButton } from '@/ui/components/HeaderIconButton';
+import { HeaderSendButton } from '@/ui/components/HeaderSendButton';
 import { Box } from '@/ui/primitives/Box';
 
 export type CreateItemHeaderButtonsProps = {
@@ -12,7 +13,7 @@ export type CreateItemHeaderButtonsProps = {
   busy: boolean;
 };
 
-/** The privacy toggle and the send button at the right of the new item's header. */
+/** The privacy toggle and the send button at the right of a new item's or objective's header. */
 export function CreateItemHeaderButtons({
   visible,
   onTogglePrivacy,
@@ -32,16 +33,7 @@ export function CreateItemHeaderButtons({
         icon={['fal', visible ? 'eye' : 'eye-slash']}
         color="inputText"
       />
-      <HeaderIconButton
-        role="button"
-        accessibilityLabel={t('accessibility.send')}
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        testID="create-item-send"
-        onPress={onSend}
-        icon={['fal', 'paper-plane']}
-        color={busy ? 'iconPassive' : 'linkText'}
-      />
+      <HeaderSendButton busy={busy} onSend={onSend} />
     </Box>
   );
 }
