@@ -16,7 +16,7 @@ import {
   settle,
   write,
   writes,
-} from './formsTestKit';
+} from '@test/formScreens';
 
 // Dana Demo (1) in Mobile (1). Objective 1 (the company's) has key results 1 and 2, initiative
 // 1 and the key-result initiative 2 (of key result 1); initiatives 5 to 8 have no objective,

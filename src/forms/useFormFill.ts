@@ -21,9 +21,8 @@ export function useFormFill<Values extends FieldValues>(form: UseFormReturn<Valu
         return;
       }
       last.current = values;
-      for (const name of names(values)) {
-        form.resetField(name, { defaultValue: values[name] as PathValue<Values, typeof name> });
-      }
+      // The whole form, so that fields not drawn yet take the values too.
+      form.reset({ ...form.getValues(), ...values });
     },
     [form],
   );

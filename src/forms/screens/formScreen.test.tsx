@@ -16,15 +16,7 @@ import {
   EditObjectiveComment,
   EditTag,
 } from '@/forms/formsTable';
-import {
-  input,
-  openForm,
-  sendButton,
-  sentFields,
-  settle,
-  write,
-  writes,
-} from '@/forms/formsTestKit';
+import { input, openForm, sendButton, sentFields, settle, write, writes } from '@test/formScreens';
 
 // Objective 1 holds Dana's comment 6; item 101 her comment 3.
 const { backend } = setupFakeBackend();
@@ -189,7 +181,7 @@ describe('sending', () => {
     await act(async () => post.release());
     await settle(300);
     expect(navigation.getCurrentRoute()?.name).toBe('Other');
-    expect(navigation.getRootState().routes.map(({ name }) => name)).toEqual(['Home', 'Other']);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Home', 'Other']);
     expect(backend.state.okr_comments.at(-1)?.comment).toBe('Sent while leaving');
   });
 });

@@ -4,12 +4,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { FakeBackend } from '../../fake-backend/createFakeBackend';
-import type { LogEntry } from '../../fake-backend/requestLog';
+import type { FakeBackend } from '../fake-backend/createFakeBackend';
+import type { LogEntry } from '../fake-backend/requestLog';
 import type { Screen } from '@/ui/navigation/navigationTypes';
-import { createTestQueryClient } from '@test/createTestQueryClient';
-import { renderScreens } from '@test/renderScreens';
-import { createTestStore, signIn } from '@test/testStore';
+import { createTestQueryClient } from './createTestQueryClient';
+import { renderScreens } from './renderScreens';
+import { createTestStore, signIn } from './testStore';
 
 /** Lets navigation, header changes and requests settle. */
 export const settle = (ms = 50) =>
