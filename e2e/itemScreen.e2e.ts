@@ -41,13 +41,15 @@ test('shows the item with its attachments, likes and comments', async ({ page })
 
 test('the add bar opens the form for a new comment on the item', async ({ page }) => {
   await item(page).getByTestId('comment-add-bar').click();
-  await expect(page.getByTestId('stand-in-params-CreateItemComment')).toHaveText('{"itemId":101}');
+  await expect(page.getByRole('heading', { name: 'Add a comment' })).toBeVisible();
+  await expect(page.getByTestId('form-screen').getByTestId('composer-input')).toHaveValue('');
 });
 
 test('the edit button opens the form of the member’s own comment', async ({ page }) => {
   await comment(page, 3).getByTestId('comment-edit-3').click();
-  await expect(page.getByTestId('stand-in-params-EditItemComment')).toHaveText(
-    '{"itemId":101,"commentId":3}',
+  await expect(page.getByRole('heading', { name: 'Edit comment' })).toBeVisible();
+  await expect(page.getByTestId('form-screen').getByTestId('composer-input')).toHaveValue(
+    'Thanks! The release notes follow on Monday',
   );
 });
 

@@ -61,9 +61,9 @@ test.describe('while the app runs', () => {
 
   test('a chosen shortcut opens its route', async ({ page }) => {
     await callBridge(page, 'chooseShortcut', 'objective');
-    await expect(page.getByTestId('stand-in-CreateObjective')).toBeVisible();
-    await expect(params(page, 'CreateObjective')).toContainText('"type":"user"');
-    await expect(params(page, 'CreateObjective')).toContainText('"userId":1');
+    // A new objective of the member: the only kind that can be made private.
+    await expect(page.getByRole('heading', { name: 'Add a new objective' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Private' })).toBeVisible();
   });
 
   test('a link handed to the app in its own scheme opens like its web address', async ({

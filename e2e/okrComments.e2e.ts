@@ -35,8 +35,12 @@ test('a key result initiative’s comments open from the key result’s initiati
   await page.getByTestId('kr-initiative-row-2').getByTestId('comments-chip').click();
 
   await page.getByTestId('comments-empty-add').click();
-  await expect(page.getByTestId('stand-in-CreateKRInitiativeComment')).toBeVisible();
-  await expect(page.getByTestId('stand-in-params-CreateKRInitiativeComment')).toHaveText(
-    '{"objectiveId":1,"resultId":1,"initiativeId":2}',
-  );
+  await expect(page.getByRole('heading', { name: 'Add a comment' })).toBeVisible();
+  const form = page.getByTestId('form-screen');
+  await form.getByTestId('composer-input').fill('Booked the survey tool');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(form).toHaveCount(0);
+  const posts = (await backend.log()).filter(({ method }) => method === 'POST');
+  expect(posts.map(({ path }) => path)).toContain('/1/objective/1/initiative/2/comments');
+  await expect(page.getByText('Booked the survey tool')).toBeVisible();
 });

@@ -1,5 +1,8 @@
 // The form family's routes: every create and edit screen of a record or a comment, shown as a
 // modal card.
+import * as formsTable from './formsTable';
+import CreateObjective from '@/forms/screens/CreateObjective';
+import EditItem from '@/forms/screens/EditItem';
 import type { ReportTargetType, WeekPeriod } from '@/model/types';
 import type { InitiativeOwnerParams, ObjectiveListHint } from '@/okr/okrRoutes';
 import {
@@ -88,4 +91,8 @@ export const formsRoutes = {
   } satisfies RouteEntries<FormsModalParams>,
 };
 
-export const formsScreens: Screens<keyof FormsModalParams> = {};
+export const formsScreens: Screens<keyof FormsModalParams> = {
+  ...formsTable,
+  CreateObjective,
+  EditItem,
+};

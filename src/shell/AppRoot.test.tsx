@@ -191,6 +191,7 @@ describe('the app root', () => {
     render(<AppRoot />);
     await screen.findByTestId('home');
     await act(async () => quickActionsMock.choose({ id: 'newsfeed', title: 'Newsfeed Post' }));
-    expect(await screen.findByTestId('stand-in-CreateNewsfeedMessage')).toBeTruthy();
+    expect(await screen.findByTestId('form-screen')).toBeTruthy();
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('CreateNewsfeedMessage');
   });
 });

@@ -10,7 +10,9 @@ import {
 import { setupFakeBackend } from '@test/fakeBackend';
 import { createTestStore, signIn } from '@test/testStore';
 
-import { paramsText } from './StandInScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import StandInScreen, { paramsText } from './StandInScreen';
 
 const { backend } = setupFakeBackend();
 
@@ -32,12 +34,13 @@ afterEach(() => {
 });
 
 describe('the generic stand-in', () => {
-  it('shows the route name and its params', async () => {
-    await signedInFrame();
-    await navigateTo('EditItem', { itemId: 5, teamId: '1', userId: 2 });
-    const editItem = standIn('EditItem');
-    expect(within(editItem).getByText('EditItem')).toBeTruthy();
-    expect(within(editItem).getByText('{"itemId":5,"teamId":"1","userId":2}')).toBeTruthy();
+  it('shows the route name and its params', () => {
+    renderWithProviders(
+      <StandInScreen route={{ name: 'Sample', params: { itemId: 5, teamId: '1', userId: 2 } }} />,
+    );
+    const sample = standIn('Sample');
+    expect(within(sample).getByText('Sample')).toBeTruthy();
+    expect(within(sample).getByText('{"itemId":5,"teamId":"1","userId":2}')).toBeTruthy();
   });
 
   it('names params that JSON cannot hold instead of failing', () => {
