@@ -10,8 +10,6 @@ import {
   storeSignIn,
 } from './startupHelpers';
 
-const params = (page: Page, route: string) => page.getByTestId(`stand-in-params-${route}`);
-
 /** The text of the item on show on the item screen. */
 const itemText = (page: Page) => page.getByTestId('item-screen').getByTestId('item-description');
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import { useSinglePress } from '@/ui/useSinglePress';
 
 /** What a form screen reads of its mutation. */
 export type SendState = { isPending: boolean; isSuccess: boolean };
@@ -17,18 +18,6 @@ export function useFormSend<Values extends FieldValues>(
 ) {
   const busy = form.formState.isSubmitting || mutation.isPending || mutation.isSuccess;
   const submit = form.handleSubmit(run);
-  const latest = useRef({ submit, busy });
-  useEffect(() => {
-    latest.current = { submit, busy };
-  });
-  // Set at the press, before anything draws again.
-  const sending = useRef(false);
-  const press = useCallback(() => {
-    if (sending.current || latest.current.busy) return;
-    sending.current = true;
-    void latest.current.submit().finally(() => {
-      sending.current = false;
-    });
-  }, []);
+  const press = useSinglePress(() => (busy ? Promise.resolve() : submit()));
   return { busy, press };
 }

@@ -1,33 +1,9 @@
-import { act, within } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 
-import { navigate } from '@/ui/navigation/navigate';
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-  standIn,
-} from '@/shell/navigation/navigationTestKit';
-import { setupFakeBackend } from '@test/fakeBackend';
-import { createTestStore, signIn } from '@test/testStore';
-
+import { detachNavigation, standIn } from '@/shell/navigation/navigationTestKit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import StandInScreen, { paramsText } from './StandInScreen';
-
-const { backend } = setupFakeBackend();
-
-async function navigateTo(name: string, params?: object) {
-  await act(async () => navigate(name, params));
-  await settle();
-}
-
-async function signedInFrame() {
-  const store = createTestStore();
-  await signIn(store, backend);
-  const view = renderNavigation({ store });
-  await settle();
-  return { store, ...view };
-}
 
 afterEach(() => {
   detachNavigation();
