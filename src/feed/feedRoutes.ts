@@ -1,5 +1,6 @@
 // The newsfeed area's routes: the newsfeed beside the member's week, a team summary's comments
 // and the upvote sheet.
+import Newsfeed from '@/feed/newsfeed/Newsfeed';
 import type { LikeType } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
 import {
@@ -28,4 +29,6 @@ export const feedRoutes = {
   } satisfies RouteEntries<FeedMainParams>,
 };
 
-export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = {};
+export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = {
+  Newsfeed,
+};
