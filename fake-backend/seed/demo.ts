@@ -3,7 +3,7 @@
 // its seed freely.
 import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
 import { okrSeed, type OkrSeed } from './okr';
-import { feedSeed, type FeedSeed } from './feed';
+import { feedAttachmentFiles, feedSeed, type FeedSeed } from './feed';
 import { peopleSeed, type PeopleSeed } from './people';
 import { reportingSeed, type ReportingSeed } from './reporting';
 import { weeklySeed, type WeeklySeed } from './weekly';
@@ -212,6 +212,7 @@ export function demoSeed(now: Date = new Date()): Seed {
     }) as Record<`${K}objective_${ObjectiveAction}`, number>;
 
   const quarter = currentQuarter(now);
+  const weekly = weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now);
   return {
     company: {
       id: 1,
@@ -337,7 +338,8 @@ export function demoSeed(now: Date = new Date()): Seed {
       kpi(4, 1, null, 'Crash-free sessions', 99.2, 98, 99.9, '%'),
       kpi(5, 3, null, 'Qualified leads', 64, 0, 120, 'leads'),
     ],
-    ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
+    ...weekly,
+    attachment_files: [...weekly.attachment_files, ...feedAttachmentFiles],
     ...okrSeed(String(quarter.quarter), quarter.expectation, now),
     ...peopleSeed(now),
     ...feedSeed(now),
