@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { setTokens } from '@/rest/tokenHolder';
 import { setupFakeBackend } from '@test/fakeBackend';
