@@ -4,7 +4,8 @@
 // page loads without cache, and, for a member signed in already, the time to the signed-in frame
 // and to Home with its content, and the requests made at start (bench/signedInStart.ts), and a
 // weekly list of 500 items next
-// to a plain FlatList of the same rows (bench/weeklyList.ts). Builds the app first when dist/ is
+// to a plain FlatList of the same rows (bench/weeklyList.ts), and the newsfeed with 200 and 1,000
+// entries (bench/newsfeed.ts). Builds the app first when dist/ is
 // missing.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -18,6 +19,7 @@ import { serveFakeBackend, type ServedBackend } from '../fake-backend/serve';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { buildWeb, distDir, hasWebBuild } from '../scripts/webBuild';
 
+import { newsfeedBench } from './newsfeed';
 import { runRichTextBench } from './richText';
 import { signedInStart } from './signedInStart';
 import { weeklyListBench } from './weeklyList';
@@ -102,6 +104,7 @@ async function main() {
     const { version, runs } = await firstPaints(`${served.url}/`);
     const signedIn = await signedInStart(served);
     const weeklyList = await weeklyListBench(served);
+    const newsfeed = await newsfeedBench(served);
     const ms = runs.map((run) => Math.round(run.ms * 10) / 10);
     const result = {
       date: new Date().toISOString(),
@@ -116,6 +119,7 @@ async function main() {
       },
       signedInColdStart: signedIn,
       weeklyList,
+      newsfeed,
     };
     const json = JSON.stringify(result, null, 2);
     console.log(json);

@@ -35,12 +35,12 @@ async function newContext(browser: Browser) {
   return context;
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const round = (ms: number) => Math.round(ms * 10) / 10;
+export const round = (ms: number) => Math.round(ms * 10) / 10;
 
 /** The demo member's week, replaced by 500 items spread over the company's 5 types. */
 function seedLongWeek(backend: FakeBackend): SeedItem[] {
@@ -97,7 +97,8 @@ async function drawnAt(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function signedInPage(browser: Browser, backend: FakeBackend, url: string) {
+/** A page context of the demo member, signed in already through the stored tokens. */
+export async function signedInContext(browser: Browser, backend: FakeBackend) {
   const tokens = backend.issueTokens(1);
   const stored = JSON.stringify({
     accessToken: tokens.access_token,
@@ -108,6 +109,11 @@ async function signedInPage(browser: Browser, backend: FakeBackend, url: string)
   await context.addInitScript((password) => {
     localStorage.setItem('korvanta.keychain.tokens_korvanta', password);
   }, stored);
+  return context;
+}
+
+async function signedInPage(browser: Browser, backend: FakeBackend, url: string) {
+  const context = await signedInContext(browser, backend);
   await context.addInitScript(watchForRows, { rowSelector: ITEM_ROWS, total: ITEM_COUNT });
   const page = await context.newPage();
   await page.goto(url);
