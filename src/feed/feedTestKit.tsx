@@ -1,7 +1,7 @@
 // Helpers of the newsfeed tests: the feed opened in the app's real navigation tree as a signed-in
 // member, the seeded entries to build a feed of, and the pieces of a card on show.
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../fake-backend/createFakeBackend';
 import type { SeedBuzz } from '../../fake-backend/seed/feed';
@@ -14,12 +14,18 @@ import { createTestStore, signIn } from '@test/testStore';
 
 export { detachNavigation, settle };
 
-type OpenOptions = { buzzes?: SeedBuzz[]; userId?: number; queryClient?: QueryClient };
+type OpenOptions = {
+  buzzes?: SeedBuzz[];
+  userId?: number;
+  queryClient?: QueryClient;
+  /** Wait for the first read to end (not when a test holds it). Default true. */
+  waitForRead?: boolean;
+};
 
 /** Signs in (member 1 by default), opens the Newsfeed and lets its first read land. */
 export async function openNewsfeed(
   backend: FakeBackend,
-  { buzzes, userId = 1, queryClient }: OpenOptions = {},
+  { buzzes, userId = 1, queryClient, waitForRead = true }: OpenOptions = {},
 ) {
   if (buzzes) backend.state.buzzes = buzzes;
   const store = createTestStore();
@@ -28,7 +34,23 @@ export async function openNewsfeed(
   await settle();
   await act(async () => navigate('Newsfeed'));
   await settle();
+  if (waitForRead) {
+    await waitFor(() => {
+      expect(screen.queryByTestId('newsfeed-loading')).toBeNull();
+      expect(screen.queryByTestId('newsfeed') ?? screen.queryByTestId('error-box')).toBeTruthy();
+    });
+  }
   return { ...view, store };
+}
+
+/** Waits until each entry's card is drawn with what it reads (a message's detail included). */
+export async function cardsDrawn(...ids: number[]) {
+  await waitFor(() => {
+    for (const id of ids) {
+      expect(card(id).getByTestId('buzz-frame')).toBeTruthy();
+      expect(card(id).queryByTestId('message-buzz-loading')).toBeNull();
+    }
+  });
 }
 
 /** A seeded entry of a kind by a member, with its data and nothing liked or commented. */

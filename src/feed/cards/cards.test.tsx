@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/rest/tokenHolder';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -6,6 +6,7 @@ import { settled } from '@test/settled';
 
 import {
   card,
+  cardsDrawn,
   detachNavigation,
   headerOf,
   openNewsfeed,
@@ -36,6 +37,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 describe('the card frame', () => {
   it('opens the author’s week in their home team, not the entry’s team', async () => {
     await openNewsfeed(backend, { buzzes: [seedBuzz(1, 34, MARIA, { team_id: 1 })] });
+    await cardsDrawn(1);
     await press(card(1).getByTestId('buzz-author-avatar'));
     expect(routeOnShow()).toEqual({ name: 'UserReport', params: { userId: MARIA, teamId: 2 } });
   });
@@ -47,6 +49,7 @@ describe('the card frame', () => {
     const sam = backend.state.users.find((user) => user.id === 4)!;
     (sam as { team_id?: number }).team_id = undefined;
     await openNewsfeed(backend, { buzzes: [seedBuzz(1, 34, author)] });
+    await cardsDrawn(1);
     expect(headerOf(1)).toBe(header);
     await press(card(1).getByTestId('buzz-author-avatar'));
     expect(routeOnShow().name).toBe('Newsfeed');
@@ -59,7 +62,7 @@ describe('the card frame', () => {
         seedBuzz(2, 7, ALEX, { likes: [DANA] }),
       ],
     });
-    await settle();
+    await cardsDrawn(1, 2);
     expect(card(1).getByTestId('like-button').props.accessibilityState.selected).toBe(false);
     expect(card(1).queryByTestId('like-badge')).toBeNull();
     expect(card(1).queryByTestId('comment-badge')).toBeNull();
@@ -72,8 +75,10 @@ describe('the card frame', () => {
     expect(backend.log.find({ path: '/1/buzz/2/likes' }).map((entry) => entry.method)).toEqual([
       'DELETE',
     ]);
-    expect(card(1).getByTestId('like-button').props.accessibilityState.selected).toBe(true);
-    expect(card(2).getByTestId('like-button').props.accessibilityState.selected).toBe(false);
+    await waitFor(() => {
+      expect(card(1).getByTestId('like-button').props.accessibilityState.selected).toBe(true);
+      expect(card(2).getByTestId('like-button').props.accessibilityState.selected).toBe(false);
+    });
   });
 });
 
@@ -84,6 +89,7 @@ describe('the card of each kind', () => {
       await openNewsfeed(backend, {
         buzzes: [seedBuzz(1, kind, ALEX, { type: 'did a new thing', description: 'Some text' })],
       });
+      await cardsDrawn(1);
       expect(headerOf(1)).toBe('Alex Lindqvist did a new thing');
       expect(card(1).getByText('Some text')).toBeTruthy();
       expect(card(1).queryByTestId('like-button')).toBeNull();
@@ -99,7 +105,7 @@ describe('the card of each kind', () => {
         seedBuzz(3, 4, DANA, { data: { id: 101 }, description: 'Not shown' }),
       ],
     });
-    await settle();
+    await cardsDrawn(1, 2, 3);
     expect(headerOf(1)).toBe('Maria Okafor added in Progress Dana Demo');
     expect(card(1).queryByTestId('item-buzz-comment')).toBeNull();
     expect(card(2).getByTestId('item-buzz-comment')).toHaveTextContent('Nice one');
@@ -113,7 +119,7 @@ describe('the card of each kind', () => {
   ])('opens, from an item with %s comments, %s', async (count, route) => {
     backend.state.items.find((item) => item.id === 101)!.commentcount = count;
     await openNewsfeed(backend, { buzzes: [seedBuzz(1, 1, DANA, { data: { id: 101 } })] });
-    await settle();
+    await cardsDrawn(1);
     await press(card(1).getByTestId('comment-button'));
     expect(routeOnShow()).toMatchObject({ name: route, params: { itemId: 101 } });
   });
@@ -132,7 +138,7 @@ describe('the card of each kind', () => {
         seedBuzz(2, 21, ALEX, { comments: thread(3) }),
       ],
     });
-    await settle();
+    await cardsDrawn(1, 2);
     const shown = (id: number) => card(id).queryAllByTestId(/^buzz-comment-/).length;
     const more = () => card(1).queryByText('Press for loading more comments');
     expect([shown(1), shown(2)]).toEqual([3, 3]);
@@ -147,7 +153,7 @@ describe('the card of each kind', () => {
 
   it('shows no attachments of a message without any, and opens its comment form', async () => {
     await openNewsfeed(backend, { buzzes: [seedBuzz(1, 7, ALEX, { description: 'Plain' })] });
-    await settle();
+    await cardsDrawn(1);
     expect(card(1).getByText('Plain')).toBeTruthy();
     expect(card(1).queryByTestId('attachment-list')).toBeNull();
     expect(card(1).queryByTestId('message-buzz-loading')).toBeNull();
@@ -160,7 +166,7 @@ describe('the card of each kind', () => {
     await openNewsfeed(backend, {
       buzzes: [seedBuzz(1, 2, ALEX, { data: rates }), seedBuzz(2, 2, DANA, { data: rates })],
     });
-    await settle();
+    await cardsDrawn(1, 2);
     const ids = (id: number) =>
       card(id)
         .queryAllByTestId(/^rating-\d+$/)
@@ -177,6 +183,7 @@ describe('the card of each kind', () => {
         seedBuzz(2, 22, DANA, { data: { user_id: MARIA, type: 3, comment: 'Kind' } }),
       ],
     });
+    await cardsDrawn(1, 2);
     expect(headerOf(1)).toBe('Dana Demo voted for Alex Lindqvist');
     expect(card(1).getByTestId('upvote-buzz')).toHaveTextContent('Thanks👍');
     expect(card(2).getByTestId('upvote-buzz')).toHaveTextContent(/^Kind$/);
@@ -202,6 +209,7 @@ describe('the card of each kind', () => {
         seedBuzz(3, 31, DANA, { data: { ...kpi, diff: -2.5 } }),
       ],
     });
+    await cardsDrawn(1, 2, 3);
     expect(card(1).getByText('Target: 250K EUR')).toBeTruthy();
     expect(card(1).queryByTestId('signed-difference')).toBeNull();
     expect(card(2).getByText('Current 182K, target 250K EUR')).toBeTruthy();
@@ -229,7 +237,7 @@ describe('the card of each kind', () => {
     await openNewsfeed(backend, {
       buzzes: [seedBuzz(1, 23, ALEX, { data: { id: 1, description: 'A good week.' } })],
     });
-    await settle();
+    await cardsDrawn(1);
     const heart = () => card(1).getByTestId('like-button');
     expect(heart().props.accessibilityState.selected).toBe(false);
     expect(card(1).getByTestId('like-badge')).toHaveTextContent('1');
@@ -240,8 +248,7 @@ describe('the card of each kind', () => {
     expect(heart().props.accessibilityState.selected).toBe(true);
     expect(card(1).getByTestId('like-badge')).toHaveTextContent('2');
     await settled(() => held.release());
-    await settle();
-    expect(heart().props.accessibilityState.selected).toBe(false);
+    await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(false));
     expect(card(1).getByTestId('like-badge')).toHaveTextContent('1');
   });
 
@@ -249,7 +256,7 @@ describe('the card of each kind', () => {
     await openNewsfeed(backend, {
       buzzes: [seedBuzz(1, 25, ALEX, { team_id: undefined, data: { id: 1, description: 'Week' } })],
     });
-    await settle();
+    await cardsDrawn(1);
     expect(card(1).getByTestId('comment-badge')).toHaveTextContent('1');
     await press(card(1).getByTestId('team-summary-buzz'));
     expect(routeOnShow()).toMatchObject({ name: 'TeamReport', params: { teamId: 0 } });

@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/rest/tokenHolder';
 import { navigate } from '@/ui/navigation/navigate';
@@ -56,13 +56,13 @@ describe('the Newsfeed screen', () => {
   it('shows only the large indicator on a first visit, then the header, the cards and the bar', async () => {
     backend.state.buzzes = plainFeed();
     const held = backend.control.hold({ method: 'GET', path: '/1/buzz' });
-    await openNewsfeed(backend);
+    await openNewsfeed(backend, { waitForRead: false });
     await act(() => held.whenHeld());
     expect(screen.getByTestId('newsfeed-loading')).toBeTruthy();
     expect(screen.queryByTestId('leaderboard')).toBeNull();
     expect(cardIds()).toEqual([]);
     await settled(() => held.release());
-    await settle();
+    await screen.findByTestId('leaderboard');
     expect(screen.getByTestId('leaderboard')).toHaveTextContent('2,3,1');
     expect(cardIds()).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('newsfeed-loading')).toBeNull();
@@ -79,8 +79,7 @@ describe('the Newsfeed screen', () => {
     expect(screen.getByTestId('newsfeed-loading')).toBeTruthy();
     expect(screen.getByTestId('leaderboard')).toBeTruthy();
     await settled(() => held.release());
-    await settle();
-    expect(cardIds()).toEqual([9]);
+    await waitFor(() => expect(cardIds()).toEqual([9]));
     expect(card(9).getByText('Fresh')).toBeTruthy();
   });
 
@@ -120,16 +119,15 @@ describe('the Newsfeed screen', () => {
     await act(async () => navigate('Home'));
     await settle();
     await act(async () => navigate('Newsfeed'));
-    await settle();
+    await waitFor(() => expect(cardIds()).toEqual([1, 2, 3]));
     expect(feedReads()).toHaveLength(2);
-    expect(cardIds()).toEqual([1, 2, 3]);
   });
 
   it('leaves a failed refetch in error on later visits, without a new request', async () => {
     const { queryClient } = await openNewsfeed(backend, { buzzes: plainFeed() });
     backend.control.fail({ method: 'GET', path: '/1/buzz', times: 5 }, 404, 'Gone');
     await settled(() => queryClient.refetchQueries({ queryKey: ['buzzes'] }));
-    expect(screen.getByTestId('error-box')).toBeTruthy();
+    await screen.findByTestId('error-box');
     await act(async () => navigate('Home'));
     await settle();
     await act(async () => navigate('Newsfeed'));
