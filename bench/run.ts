@@ -4,8 +4,9 @@
 // page loads without cache, and, for a member signed in already, the time to the signed-in frame
 // and to Home with its content, and the requests made at start (bench/signedInStart.ts), and a
 // weekly list of 500 items next
-// to a plain FlatList of the same rows (bench/weeklyList.ts), and the company report of a large
-// company next to the member's week (bench/companyReport.ts). Builds the app first when dist/ is
+// to a plain FlatList of the same rows (bench/weeklyList.ts), the company report of a large
+// company next to the member's week (bench/companyReport.ts), and the newsfeed with 200 and 1,000
+// entries (bench/newsfeed.ts). Builds the app first when dist/ is
 // missing.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -20,6 +21,7 @@ import { chromiumLaunchOptions } from '../scripts/chromium';
 import { buildWeb, distDir, hasWebBuild } from '../scripts/webBuild';
 
 import { companyReportBench } from './companyReport';
+import { newsfeedBench } from './newsfeed';
 import { runRichTextBench } from './richText';
 import { signedInStart } from './signedInStart';
 import { weeklyListBench } from './weeklyList';
@@ -105,6 +107,7 @@ async function main() {
     const signedIn = await signedInStart(served);
     const weeklyList = await weeklyListBench(served);
     const companyReport = await companyReportBench(served);
+    const newsfeed = await newsfeedBench(served);
     const ms = runs.map((run) => Math.round(run.ms * 10) / 10);
     const result = {
       date: new Date().toISOString(),
@@ -120,6 +123,7 @@ async function main() {
       signedInColdStart: signedIn,
       weeklyList,
       companyReport,
+      newsfeed,
     };
     const json = JSON.stringify(result, null, 2);
     console.log(json);

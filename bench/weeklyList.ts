@@ -97,13 +97,8 @@ export async function drawnAt(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** A page of the member signed in already, watching from its first frame for the rows. */
-export async function signedInPage(
-  browser: Browser,
-  backend: FakeBackend,
-  url: string,
-  rows: { rowSelector: string; total: number } = { rowSelector: ITEM_ROWS, total: ITEM_COUNT },
-) {
+/** A page context of the demo member, signed in already through the stored tokens. */
+export async function signedInContext(browser: Browser, backend: FakeBackend) {
   const tokens = backend.issueTokens(1);
   const stored = JSON.stringify({
     accessToken: tokens.access_token,
@@ -114,6 +109,17 @@ export async function signedInPage(
   await context.addInitScript((password) => {
     localStorage.setItem('korvanta.keychain.tokens_korvanta', password);
   }, stored);
+  return context;
+}
+
+/** A page of the member signed in already, watching from its first frame for the rows. */
+export async function signedInPage(
+  browser: Browser,
+  backend: FakeBackend,
+  url: string,
+  rows: { rowSelector: string; total: number } = { rowSelector: ITEM_ROWS, total: ITEM_COUNT },
+) {
+  const context = await signedInContext(browser, backend);
   await context.addInitScript(watchForRows, rows);
   const page = await context.newPage();
   await page.goto(url);

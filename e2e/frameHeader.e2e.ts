@@ -49,7 +49,7 @@ test('the action bar moves between the member’s screens and opens a new item',
   await expect(bar(page).getByText('Newsfeed')).toHaveCount(0);
 
   await entry(page, 'newsfeed').click();
-  await expect(page.getByTestId('stand-in-Newsfeed')).toBeVisible();
+  await expect(page.getByTestId('newsfeed')).toBeVisible();
   await expect(entry(page, 'newsfeed')).toHaveAttribute('aria-selected', 'true');
   await expect(entry(page, 'home')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByText('Newsfeed', { exact: true }).first()).toBeVisible({

@@ -143,7 +143,8 @@ describe('the weekly routes', () => {
   it("delete an item's comments and their files with it", async () => {
     expect((await send('DELETE', '/1/item/101', 1)).status).toBe(200);
     expect(backend.state.item_comments.filter((comment) => comment.item_id === 101)).toEqual([]);
-    expect(backend.state.attachment_files.map((file) => file.parent_type)).toEqual([]);
+    const files = backend.state.attachment_files.map((file) => file.parent_type);
+    expect(files.filter((type) => type === 'item' || type === 'item_comment')).toEqual([]);
   });
 
   it('list the tags with their priority', async () => {

@@ -3,7 +3,7 @@
 // its seed freely.
 import { currentQuarter, reportWeek, reportWeekBefore } from './periods';
 import { okrSeed, type OkrSeed } from './okr';
-import { feedSeed, type FeedSeed } from './feed';
+import { feedAttachmentFiles, feedSeed, type FeedSeed } from './feed';
 import { peopleSeed, type PeopleSeed } from './people';
 import { reportingSeed, type ReportingSeed } from './reporting';
 import { weeklySeed, type WeeklySeed } from './weekly';
@@ -212,6 +212,7 @@ export function demoSeed(now: Date = new Date()): Seed {
     }) as Record<`${K}objective_${ObjectiveAction}`, number>;
 
   const quarter = currentQuarter(now);
+  const weekly = weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now);
   return {
     company: {
       id: 1,
@@ -339,7 +340,8 @@ export function demoSeed(now: Date = new Date()): Seed {
       // Its target is where it started: it reads as off track until it goes past it.
       kpi(6, 2, null, 'Supported platforms', 3, 3, 3, 'platforms'),
     ],
-    ...weeklySeed(period, reportWeekBefore(now, 1, 5, 9), now),
+    ...weekly,
+    attachment_files: [...weekly.attachment_files, ...feedAttachmentFiles],
     ...okrSeed(String(quarter.quarter), quarter.expectation, now),
     ...peopleSeed(now),
     ...feedSeed(now),

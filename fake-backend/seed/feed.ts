@@ -1,7 +1,10 @@
 // The demo company's newsfeed: an entry of each common kind (a message, a weekly item, a rating,
 // a key-result change, an upvote, a team summary, a KPI change and a kind the app doesn't know),
-// the week's leaderboard with upvotes, and one team summary with its likes and a comment.
-import type { SeedAttachment } from './weekly';
+// the week's leaderboard with upvotes, and one team summary with its likes and a comment; then
+// the other kinds the cards draw: item comments and likes, a message with pictures and a long
+// thread, team summaries liked and commented on, a KPI that fell, an upvote with each emoji, and
+// more kinds the app doesn't know.
+import { DEMO_PICTURE_PNG, type SeedAttachment, type SeedAttachmentFile } from './weekly';
 
 export type SeedBuzzComment = {
   id: number;
@@ -77,6 +80,77 @@ function buzz(
   };
 }
 
+const picture = (id: number, name: string): SeedAttachment => ({ id, type: 'picture', name });
+
+/** The stored pictures of the seeded message and of one of its comments. */
+export const feedAttachmentFiles: SeedAttachmentFile[] = [
+  [11, 51, 'standup board.png'],
+  [11, 52, 'team lunch.png'],
+].map(([parentId, attachmentId, name]) => ({
+  parent_type: 'buzz',
+  parent_id: parentId as number,
+  attachment_id: attachmentId as number,
+  name: name as string,
+  media_type: 'image/png',
+  content: DEMO_PICTURE_PNG,
+}));
+
+/** The entries after the first eight: one of each further kind that the cards draw. */
+function moreBuzzes(): SeedBuzz[] {
+  const thread = [
+    'Love the board!',
+    'Where did you get it?',
+    'We should get one too.',
+    'Agreed, ordering one.',
+    'Me too, please.',
+    'Thanks all!',
+    'Last one, promise.',
+  ];
+  const message: SeedBuzz = {
+    ...buzz(11, 7, 1, 'Dana shared the new stand-up board', {
+      message: 'Our new stand-up board is up #team',
+    }),
+    likes: [2],
+    comments: thread.map((comment, at) => ({
+      id: 11 + at,
+      user_id: [2, 3, 4][at % 3],
+      comment,
+      attachments: [],
+    })),
+    attachments: [
+      picture(51, 'standup board.png'),
+      picture(52, 'team lunch.png'),
+      picture(53, 'team logo.svg'),
+    ],
+  };
+  return [
+    buzz(9, 3, 2, 'Looking forward to trying it!', { id: 101 }),
+    buzz(10, 4, 3, 'Maria liked an item', { id: 101 }),
+    message,
+    buzz(12, 21, 3, 'Maria commented on a message', { message: 'Congratulations, team!' }),
+    { ...buzz(13, 24, 3, 'Maria liked a team summary', { id: 2 }), team_id: 3, department_id: 2 },
+    {
+      ...buzz(14, 25, 4, 'Sam commented on a team summary', {
+        id: 2,
+        description: 'Field Sales closed two deals and booked the spring fair.',
+      }),
+      team_id: 3,
+      department_id: 2,
+    },
+    buzz(15, 31, 1, 'A KPI fell', {
+      id: 4,
+      diff: -2.5,
+      value: 96.7,
+      maxval: 99.9,
+      type: '%',
+      description: 'Crash-free sessions',
+    }),
+    buzz(16, 29, 3, 'Maria did something new'),
+    buzz(17, 40, 4, 'Sam did something newer'),
+    buzz(18, 22, 2, 'Alex upvoted Maria', { user_id: 3, type: 4, comment: 'Thanks for the help' }),
+  ];
+}
+
 export function feedSeed(now: Date): FeedSeed {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * minuteMs).toISOString();
   const message = buzz(1, 7, 2, 'Shipped the new onboarding flow today!', {
@@ -109,6 +183,7 @@ export function feedSeed(now: Date): FeedSeed {
         description: 'Monthly recurring revenue',
       }),
       buzz(8, 34, 2, 'Something the app does not draw yet'),
+      ...moreBuzzes(),
     ],
     leaderboard: [
       { user_id: 2, weekscore: 42, likes: { '1': [1], '2': [1, 3] } },
@@ -122,6 +197,16 @@ export function feedSeed(now: Date): FeedSeed {
         description: 'A good week: the onboarding flow shipped.',
         likes: [3],
         comments: [{ id: 1, user_id: 3, comment: 'Well done, everyone.', inserted: ago(90) }],
+      },
+      {
+        id: 2,
+        team_id: 3,
+        description: 'Field Sales closed two deals and booked the spring fair.',
+        likes: [1, 2],
+        comments: [
+          { id: 1, user_id: 4, comment: 'The fair is on the 12th.', inserted: ago(60) },
+          { id: 2, user_id: 1, comment: 'Great news!', inserted: ago(30) },
+        ],
       },
     ],
   };

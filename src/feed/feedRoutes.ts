@@ -2,6 +2,7 @@
 // and the upvote sheet.
 import { TeamSummaryComments } from '@/feed/teamSummaries/TeamSummaryComments';
 import UpvoteFeedback from '@/feed/upvotes/UpvoteFeedback';
+import Newsfeed from '@/feed/newsfeed/Newsfeed';
 import type { LikeType } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
 import {
@@ -33,4 +34,5 @@ export const feedRoutes = {
 export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = {
   TeamSummaryComments,
   UpvoteFeedback,
+  Newsfeed,
 };

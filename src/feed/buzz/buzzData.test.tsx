@@ -31,7 +31,7 @@ describe('reading the newsfeed', () => {
     const { result } = renderHookWithProviders(() => useBuzzes());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const list = result.current.data!;
-    expect(list.rows.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(list.rows.map((row) => row.id)).toEqual(backend.state.buzzes.map((entry) => entry.id));
     expect(list.rows[0]).toMatchObject({ type_id: 7, author: { id: 2 }, likecount: 2 });
     expect(list.leaderboard[0]).toEqual({
       user_id: 2,

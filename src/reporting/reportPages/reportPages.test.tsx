@@ -113,7 +113,9 @@ describe('CompanyReport', () => {
     act(() => void queryClient.invalidateQueries({ queryKey: reportKeys.report2({ period }) }));
     await act(() => held.whenHeld());
     expect(screen.getByTestId('company-report-sections')).toBe(sections);
-    expect(within(screen.getByTestId('company-report')).getByTestId('loading-bar')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('company-report')).getAllByTestId('loading-bar').length,
+    ).toBeGreaterThan(0);
     held.release();
     await waitFor(() => expect(screen.queryAllByTestId('loading-bar')).toHaveLength(0));
     await settle(200);

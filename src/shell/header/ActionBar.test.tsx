@@ -8,12 +8,7 @@ import { isTabletDevice } from '@/platform/deviceInfo';
 import { setTokens } from '@/rest/tokenHolder';
 import { navigationRef } from '@/ui/navigation/navigationRefs';
 import { setNotificationDot } from '@/rest/alerts/notificationDot';
-import {
-  detachNavigation,
-  renderNavigation,
-  settle,
-  standIn,
-} from '@/shell/navigation/navigationTestKit';
+import { detachNavigation, renderNavigation, settle } from '@/shell/navigation/navigationTestKit';
 import { updateTokens } from '@/store/auth/authSlice';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -62,7 +57,7 @@ describe('ActionBar', () => {
     expect(activeEntries()).toEqual(['home']);
 
     await press('newsfeed');
-    expect(standIn('Newsfeed')).toBeTruthy();
+    expect(screen.getByTestId('newsfeed')).toBeTruthy();
     expect(activeEntries()).toEqual(['newsfeed']);
     await press('notifications');
     expect(screen.getByTestId('notifications')).toBeTruthy();

@@ -6,6 +6,8 @@ import { Pressable, type PressableBoxProps } from '@/ui/primitives/Pressable';
 import { Text } from '@/ui/primitives/Text';
 import { PressableRippleIcon } from '@/ui/theme/looks';
 
+import { CountBadge } from './CountBadge';
+
 export type LikeButtonProps = Omit<PressableBoxProps, 'children' | 'onPress'> & {
   /** The likes of the record; only their number counts. Absent counts as none. */
   likes?: readonly unknown[] | null;
@@ -53,25 +55,7 @@ export function LikeButton({
           icon={likedByUser ? ['fas', 'heart'] : ['fal', 'heart']}
           color={likedByUser ? 'iconActive' : 'iconSecondary'}
         />
-        {showBadge && count > 0 ? (
-          <Box
-            testID="like-badge"
-            position="absolute"
-            top={-8}
-            right={-12}
-            height={12}
-            minWidth={12}
-            paddingHorizontal="xxs"
-            borderRadius={6}
-            backgroundColor="badgeBackground"
-            alignItems="center"
-            justifyContent="center"
-          >
-            <Text color="badgeText" fontSize={8} lineHeight={12}>
-              {count}
-            </Text>
-          </Box>
-        ) : null}
+        {showBadge && count > 0 ? <CountBadge count={count} testID="like-badge" /> : null}
       </Box>
       {showLabel ? (
         <Text variant="secondary" textAlign="center" marginHorizontal="s">
