@@ -112,3 +112,25 @@ test('a failed save puts the slider and the value back, and tells why', async ({
   expect(pageErrors).toEqual([expect.stringContaining('status of 422')]);
   pageErrors.length = 0;
 });
+
+test('an initiative’s progress typed on the initiatives tab is saved', async ({
+  page,
+  backend,
+}) => {
+  await storeSignIn(page, backend);
+  await page.goto('/objective/1');
+  await page.getByRole('tab', { name: 'Initiatives' }).click();
+  const initiativeNumber = page.getByTestId('initiative-row-1-number');
+  await expect(initiativeNumber).toHaveText('45');
+  await page.getByTestId('initiative-row-1-value').click();
+  const input = page.getByTestId('progress-dialog-input');
+  await expect(input).toBeFocused();
+  await input.fill('70');
+  await page.getByTestId('progress-dialog-update').click();
+  await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+
+  await expect
+    .poll(() => patches(backend))
+    .toEqual([['/1/objective/1/initiative/1', [['progress', '70']]]]);
+  await expect(initiativeNumber).toHaveText('70');
+});

@@ -134,6 +134,24 @@ test('the comments tab lists the comments; the member deletes her own, and it st
   await expect(page.getByTestId('comment-row-6')).toHaveCount(0);
 });
 
+test('the comments tab writes a new comment through its form, and it shows in the thread', async ({
+  page,
+  backend,
+}) => {
+  await openObjective(page, backend, 1);
+  await tab(page, 'Comments').click();
+  await expect(page.getByText('Great start to the quarter')).toBeVisible();
+  await page.getByTestId('comment-add-bar').click();
+  await expect(page.getByRole('heading', { name: 'Add a comment' })).toBeVisible();
+  const form = page.getByTestId('form-screen');
+  await form.getByRole('textbox').fill('Interviews start on Monday');
+  await page.getByRole('button', { name: 'Send' }).click();
+
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => backend.pathsOf('POST')).toContain('/1/objective/1/comments');
+  await expect(page.getByText('Interviews start on Monday')).toBeVisible();
+});
+
 test('the privacy toggle makes the objective private, and it stays so after a reload', async ({
   page,
   backend,
