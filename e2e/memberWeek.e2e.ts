@@ -1,10 +1,12 @@
 // The member's week in the browser: Home with the greeting, the objectives and their bar, the
 // items and the ratings; stepping to last week and back; rating the week; a teammate's week
-// from the side menu, starred there and exported; a start from a link to an item.
+// from the side menu, starred there and exported; both weeks scrolled to their last row; a start
+// from a link to an item.
 import type { Page } from '@playwright/test';
 
 import type { BackendControl } from './backendControl';
 import { expect, test } from './fixtures';
+import { scrollUntilShown } from './scrolling';
 import { storeSignIn } from './startupHelpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -139,6 +141,25 @@ test('a teammate’s week from the side menu is read-only, starred into the menu
   await exported.waitForLoadState();
   expect(new URL(exported.url()).pathname).toBe('/report/1/1/pdf');
   await expect(exported.getByRole('heading')).toHaveText('Dana Demo (Mobile): PDF export');
+});
+
+test('the own week and a teammate’s week scroll down to their last row', async ({
+  page,
+  backend,
+}) => {
+  await storeSignIn(page, backend, 2);
+  await page.goto('/');
+  const own = week(page, 2, 1);
+  await expect(own.getByText('Objectives and Key Results')).toBeVisible();
+  await scrollUntilShown(page, own, own.getByTestId('discussion-link'));
+
+  await page.getByRole('button', { name: 'Open the side menu' }).click();
+  await page.getByTestId('side-menu-search').fill('dana');
+  await page.getByTestId('side-menu').locator('[aria-label="Dana Demo"]').click();
+  await closeSideMenu(page);
+  const danas = week(page);
+  await expect(danas.getByText('Reviewed the crash reports of last week')).toBeVisible();
+  await scrollUntilShown(page, danas, danas.getByTestId('discussion-link'));
 });
 
 test('a start from a link to an item opens the item once', async ({ page, backend }) => {

@@ -19,7 +19,7 @@ export function PaginationDots({ count, active, onPress }: PaginationDotsProps) 
           key={index}
           testID={`pagination-dot-${index}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           hitSlop={8}
           onPress={() => onPress(index)}
           backgroundColor="bodyText"

@@ -44,6 +44,12 @@ const titleContainerStyle: ViewStyle =
     default: { marginHorizontal: 20 },
   }) ?? {};
 
+// On the web, the stack lets a card that fills the whole window grow with its content, for the
+// document to scroll it; the document never scrolls here, so a page taller than the window would
+// be cut off with its list never scrolling. Each card keeps the window's height instead, and the
+// page's own list scrolls.
+const cardStyle: ViewStyle = { flex: 1 };
+
 type HeaderLeftProps = StackHeaderLeftProps & { navigation: SideMenuButtonProps['navigation'] };
 
 /**
@@ -71,6 +77,7 @@ export function ReportsStack() {
       const target = reportTargetOf(route.name, route.params as Record<string, unknown>);
       return {
         ...looks,
+        cardStyle,
         header: (props) => <StackHeader {...props} />,
         headerBackImage: arrowBackImage,
         headerTitleContainerStyle: titleContainerStyle,
