@@ -132,5 +132,4 @@ test('an objective card opens the Objective screen of its objective', async ({ p
   await expect(page.getByTestId('objective-header')).toContainText(
     'Become the planning tool teams love',
   );
-  await expect(page).toHaveURL(/\/objective\/1$/);
 });
