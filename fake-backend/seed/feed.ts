@@ -3,7 +3,7 @@
 // the week's leaderboard with upvotes, and one team summary with its likes and a comment; then
 // the other kinds the cards draw: item comments and likes, a message with pictures and a long
 // thread, team summaries liked and commented on, a KPI that fell, an upvote with each emoji, and
-// more kinds the app doesn't know.
+// more kinds the app doesn't know; last, entries about objectives, key results and initiatives.
 import { DEMO_PICTURE_PNG, type SeedAttachment, type SeedAttachmentFile } from './weekly';
 
 export type SeedBuzzComment = {
@@ -148,6 +148,29 @@ function moreBuzzes(): SeedBuzz[] {
     buzz(16, 29, 3, 'Maria did something new'),
     buzz(17, 40, 4, 'Sam did something newer'),
     buzz(18, 22, 2, 'Alex upvoted Maria', { user_id: 3, type: 4, comment: 'Thanks for the help' }),
+    ...okrBuzzes(),
+  ];
+}
+
+/**
+ * Entries about the okr seed's records: a new company objective, a key-result update, a
+ * comment on an objective, a new initiative under an objective and an initiative without one.
+ */
+function okrBuzzes(): SeedBuzz[] {
+  return [
+    buzz(19, 5, 1, 'Dana added a company objective', { id: 1 }),
+    buzz(20, 12, 2, 'Alex updated a key result', {
+      id: 2,
+      objective_id: 1,
+      diff: 25,
+      objective_diff: 4,
+    }),
+    buzz(21, 15, 3, 'Maria commented on an objective', { id: 5, objective_id: 1 }),
+    buzz(22, 26, 1, 'Dana added an initiative', { id: 1, objective_id: 1, result_id: 0 }),
+    {
+      ...buzz(23, 32, 1, 'Dana added an initiative', { id: 7, team_id: 1, diff: 5 }),
+      team_id: 1,
+    },
   ];
 }
 
