@@ -8,6 +8,11 @@ import { parseBody, type BodyPart } from '../../fake-backend/parseBody';
 
 import type { TokenHolder } from './tokenHolder';
 
+// The app's config registers tsx's require hook for Expo's config loader; inside a Jest worker
+// that hook would stay on for the worker's later suites and break their transforms. Jest
+// compiles the config's modules itself.
+jest.mock('tsx/cjs', () => ({}));
+
 type RefreshModule = typeof import('./refreshAccessToken') & typeof import('./tokenHolder');
 
 /** The app as built for a variant and installed under a bundle identifier. */
