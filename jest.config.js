@@ -46,6 +46,10 @@ module.exports = {
   setupFilesAfterEnv: ['./test/setup.ts'],
   // Tests that draw the whole navigation frame take seconds on a busy machine.
   testTimeout: 20000,
+  // A worker's heap grows suite by suite (the frame, the query cache, the fake back end); one
+  // that holds more than this after a suite is replaced, so a full run on many cores stays
+  // within the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Several dependencies ship ES modules only (some as .mjs); they go through Babel too.
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
