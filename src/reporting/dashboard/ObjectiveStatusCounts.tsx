@@ -8,7 +8,7 @@ import type { AppTheme } from '@/ui/theme/appTheme';
 
 import { objectivesStatus } from './dashboardStatus';
 import type { RingShare } from './ringArcs';
-import { StatusFigure } from './StatusFigure';
+import { StatusFigurePair } from './StatusFigure';
 import { StatusIcon } from './StatusIcon';
 import { StatusRing } from './StatusRing';
 
@@ -45,40 +45,47 @@ export function ObjectiveStatusCounts({ objectives, avatar }: ObjectiveStatusCou
         marginHorizontal="m"
         marginVertical="s"
       >
-        <Box flexGrow={1} flexBasis={0}>
-          <StatusFigure
-            label={t('reports.dashboard.exceeded')}
-            testID="count-exceeded"
-            value={objectives.statusExceeded}
-            color="statusExceeded"
-            marginBottom="m"
-          />
-          <StatusFigure
-            label={t('reports.dashboard.on_track')}
-            testID="count-on-track"
-            value={objectives.statusOntrack}
-            color="statusOntrack"
-          />
-        </Box>
+        <StatusFigurePair
+          flexGrow={1}
+          flexBasis={0}
+          figures={[
+            {
+              label: t('reports.dashboard.exceeded'),
+              testID: 'count-exceeded',
+              value: objectives.statusExceeded,
+              color: 'statusExceeded',
+            },
+            {
+              label: t('reports.dashboard.on_track'),
+              testID: 'count-on-track',
+              value: objectives.statusOntrack,
+              color: 'statusOntrack',
+            },
+          ]}
+        />
         <Box width={104} height={104} alignItems="center" justifyContent="center">
           <StatusRing size={96} data={ring} />
           <StatusIcon status={status} />
         </Box>
-        <Box flexGrow={1} flexBasis={0} alignItems="flex-end">
-          <StatusFigure
-            label={t('reports.dashboard.at_risk')}
-            testID="count-at-risk"
-            value={objectives.statusAtrisk}
-            color="statusAtrisk"
-            marginBottom="m"
-          />
-          <StatusFigure
-            label={t('reports.dashboard.off_track')}
-            testID="count-off-track"
-            value={objectives.statusOfftrack}
-            color="statusOfftrack"
-          />
-        </Box>
+        <StatusFigurePair
+          flexGrow={1}
+          flexBasis={0}
+          alignItems="flex-end"
+          figures={[
+            {
+              label: t('reports.dashboard.at_risk'),
+              testID: 'count-at-risk',
+              value: objectives.statusAtrisk,
+              color: 'statusAtrisk',
+            },
+            {
+              label: t('reports.dashboard.off_track'),
+              testID: 'count-off-track',
+              value: objectives.statusOfftrack,
+              color: 'statusOfftrack',
+            },
+          ]}
+        />
       </Box>
     </Box>
   );

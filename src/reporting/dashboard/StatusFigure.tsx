@@ -1,5 +1,8 @@
-import type { ThemeColor, ThemeSpacing } from '@/ui/theme/appTheme';
+import type { ComponentProps } from 'react';
+
+import { Box } from '@/ui/primitives/Box';
 import { Text } from '@/ui/primitives/Text';
+import type { ThemeColor, ThemeSpacing } from '@/ui/theme/appTheme';
 
 export type StatusFigureProps = {
   label: string;
@@ -27,5 +30,21 @@ export function StatusFigure({ label, value, color, marginBottom, testID }: Stat
         {value}
       </Text>
     </>
+  );
+}
+
+type PairedFigure = Omit<StatusFigureProps, 'marginBottom'>;
+
+export type StatusFigurePairProps = ComponentProps<typeof Box> & {
+  figures: [PairedFigure, PairedFigure];
+};
+
+/** Two figures of a card, one over the other, in a column laid out as the card asks. */
+export function StatusFigurePair({ figures: [upper, lower], ...column }: StatusFigurePairProps) {
+  return (
+    <Box {...column}>
+      <StatusFigure {...upper} marginBottom="m" />
+      <StatusFigure {...lower} />
+    </Box>
   );
 }

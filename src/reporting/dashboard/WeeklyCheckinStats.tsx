@@ -4,7 +4,7 @@ import type { ReportWeekStats } from '@/reporting/reportData/reportRecord';
 import { Box } from '@/ui/primitives/Box';
 
 import { weekStatus } from './dashboardStatus';
-import { StatusFigure } from './StatusFigure';
+import { StatusFigurePair } from './StatusFigure';
 import { StatusIcon } from './StatusIcon';
 
 export type WeeklyCheckinStatsProps = { status: ReportWeekStats };
@@ -20,37 +20,40 @@ export function WeeklyCheckinStats({ status }: WeeklyCheckinStatsProps) {
       marginHorizontal="m"
       marginVertical="s"
     >
-      <Box>
-        <StatusFigure
-          label={t('reports.dashboard.problems')}
-          testID="week-problems"
-          value={status.problems}
-          color="statusOfftrack"
-          marginBottom="m"
-        />
-        <StatusFigure
-          label={t('reports.dashboard.overdue')}
-          testID="week-overdue"
-          value={status.overdue}
-          color="statusAtrisk"
-        />
-      </Box>
+      <StatusFigurePair
+        figures={[
+          {
+            label: t('reports.dashboard.problems'),
+            testID: 'week-problems',
+            value: status.problems,
+            color: 'statusOfftrack',
+          },
+          {
+            label: t('reports.dashboard.overdue'),
+            testID: 'week-overdue',
+            value: status.overdue,
+            color: 'statusAtrisk',
+          },
+        ]}
+      />
       <StatusIcon status={weekStatus(status)} />
-      <Box alignItems="flex-end">
-        <StatusFigure
-          label={t('reports.dashboard.completion')}
-          testID="week-completion"
-          value={`${status.completion}%`}
-          color="statusOntrack"
-          marginBottom="m"
-        />
-        <StatusFigure
-          label={t('reports.dashboard.weekscore')}
-          testID="week-weekscore"
-          value={`${status.weekscore}%`}
-          color="weekscore"
-        />
-      </Box>
+      <StatusFigurePair
+        alignItems="flex-end"
+        figures={[
+          {
+            label: t('reports.dashboard.completion'),
+            testID: 'week-completion',
+            value: `${status.completion}%`,
+            color: 'statusOntrack',
+          },
+          {
+            label: t('reports.dashboard.weekscore'),
+            testID: 'week-weekscore',
+            value: `${status.weekscore}%`,
+            color: 'weekscore',
+          },
+        ]}
+      />
     </Box>
   );
 }
