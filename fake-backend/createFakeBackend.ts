@@ -159,8 +159,10 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     async fetch(request) {
       const path = new URL(request.url).pathname;
       const body = await parseBody(request);
-      if (!isControlPath(path)) log.add(request, body);
-      return app.fetch(request, { body });
+      const entry = isControlPath(path) ? undefined : log.add(request, body);
+      const response = await app.fetch(request, { body });
+      if (entry) entry.status = response.status;
+      return response;
     },
     get state() {
       return state;

@@ -8,6 +8,8 @@ export type LogEntry = ParsedBody & {
   searchParams: [string, string][];
   authorization: string | null;
   contentType: string | null;
+  /** The answer's status, once the back end has answered (none for a dropped connection). */
+  status?: number;
 };
 
 export type LogQuery = { method?: string; path?: string | RegExp };
