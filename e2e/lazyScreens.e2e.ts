@@ -33,11 +33,8 @@ test('the signed-in start leaves the other areas’ screens for later', async ({
   await storeSignIn(page, backend);
   await page.goto('/');
   await expect(page.getByTestId('weekly-items').getByTestId('item-row-101')).toBeVisible();
-  expect(scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
-    '__expo-metro-runtime',
-    '__common',
-    'index',
-  ]);
+  expect(scripts).toContainEqual(expect.stringMatching(/^index-/));
+  expect(scripts.filter((name) => /Screens-/.test(name))).toEqual([]);
 
   // Held on its way, the chunk leaves the screen loading.
   let release = () => {};

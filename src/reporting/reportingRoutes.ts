@@ -37,5 +37,5 @@ export const reportingRoutes = {
 /** The member's own week is the first screen of the signed-in app: it comes with the app. */
 export const reportingScreens: Screens<keyof ReportingReportsParams | keyof ReportingMainParams> = {
   Home,
-  ...lazyScreens(() => import('./reportPageScreens'), reportingRoutes.ReportsStack),
+  ...lazyScreens(() => import('./reportingScreens'), reportingRoutes.ReportsStack),
 };

@@ -51,7 +51,7 @@ const companyReads = () =>
 
 // The pages' code loads with the first page opened (charts and carousel included), which on a
 // busy machine takes a good part of a test's time: it is loaded once before the tests instead.
-beforeAll(() => import('@/reporting/reportPageScreens'), 60_000);
+beforeAll(() => import('@/reporting/reportingScreens'), 60_000);
 afterEach(() => detachNavigation());
 
 describe('the report pages', () => {
