@@ -1,10 +1,8 @@
 // The newsfeed area's routes: the newsfeed beside the member's week, a team summary's comments
 // and the upvote sheet.
-import { TeamSummaryComments } from '@/feed/teamSummaries/TeamSummaryComments';
-import UpvoteFeedback from '@/feed/upvotes/UpvoteFeedback';
-import Newsfeed from '@/feed/newsfeed/Newsfeed';
 import type { LikeType } from '@/store/company/emptyCompany';
 import type { User } from '@/store/users/usersRest';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import {
   titled,
   type RouteEntries,
@@ -31,8 +29,8 @@ export const feedRoutes = {
   } satisfies RouteEntries<FeedMainParams>,
 };
 
-export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = {
-  TeamSummaryComments,
-  UpvoteFeedback,
-  Newsfeed,
-};
+export const feedScreens: Screens<keyof FeedModalParams | keyof FeedMainParams> = lazyScreens(
+  () => import('./feedScreens'),
+  feedRoutes.ModalRoot,
+  feedRoutes.MainStack,
+);

@@ -1,10 +1,8 @@
 // The form family's routes: every create and edit screen of a record or a comment, shown as a
 // modal card.
-import * as formsTable from './formsTable';
-import CreateObjective from '@/forms/screens/CreateObjective';
-import EditItem from '@/forms/screens/EditItem';
 import type { ReportTargetType, WeekPeriod } from '@/model/types';
 import type { InitiativeOwnerParams, ObjectiveListHint } from '@/okr/okrRoutes';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import {
   setByScreen,
   titled,
@@ -91,8 +89,7 @@ export const formsRoutes = {
   } satisfies RouteEntries<FormsModalParams>,
 };
 
-export const formsScreens: Screens<keyof FormsModalParams> = {
-  ...formsTable,
-  CreateObjective,
-  EditItem,
-};
+export const formsScreens: Screens<keyof FormsModalParams> = lazyScreens(
+  () => import('./formsScreens'),
+  formsRoutes.ModalRoot,
+);

@@ -2,19 +2,7 @@
 // initiative screens of key results and initiatives.
 import type { ReportTarget } from '@/model/types';
 import type { ItemType } from '@/store/types/typesRest';
-import {
-  InitiativeComments,
-  InitiativeWithoutObjectiveComments,
-  KeyResultComments,
-  KRInitiativeComments,
-} from '@/okr/screens/commentScreens';
-import {
-  InitiativeItems,
-  KeyResultInitiativeItems,
-  ObjectiveInitiativeItems,
-} from '@/okr/screens/initiativeItemScreens';
-import Objective from '@/okr/screens/Objective';
-import KeyResultInitiatives from '@/okr/screens/KeyResultInitiatives';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import {
   setByScreen,
   titled,
@@ -81,14 +69,8 @@ export const okrRoutes = {
   } satisfies RouteEntries<OkrRootParams>,
 };
 
-export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = {
-  KeyResultComments,
-  KeyResultInitiatives,
-  ObjectiveInitiativeItems,
-  KeyResultInitiativeItems,
-  InitiativeItems,
-  InitiativeComments,
-  InitiativeWithoutObjectiveComments,
-  KRInitiativeComments,
-  Objective,
-};
+export const okrScreens: Screens<keyof OkrModalParams | keyof OkrRootParams> = lazyScreens(
+  () => import('./okrScreens'),
+  okrRoutes.ModalRoot,
+  okrRoutes.RootStack,
+);

@@ -1,9 +1,6 @@
 // The people area's routes: the notifications beside the member's week, inviting colleagues, and
 // the one-on-one discussion over the reports.
-import Discussion from '@/people/screens/Discussion';
-import InvitePeople from '@/people/screens/InvitePeople';
-import InvitePeopleFromContacts from '@/people/screens/InvitePeopleFromContacts';
-import Notifications from '@/people/screens/Notifications';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import {
   titled,
   type RouteEntries,
@@ -39,9 +36,9 @@ export const peopleRoutes = {
 
 export const peopleScreens: Screens<
   keyof PeopleMainParams | keyof PeopleModalParams | keyof PeopleRootParams
-> = {
-  Notifications,
-  Discussion,
-  InvitePeople,
-  InvitePeopleFromContacts,
-};
+> = lazyScreens(
+  () => import('./peopleScreens'),
+  peopleRoutes.MainStack,
+  peopleRoutes.ModalRoot,
+  peopleRoutes.RootStack,
+);

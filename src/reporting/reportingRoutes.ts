@@ -1,10 +1,7 @@
 // The reports area's routes: the report pages, and the member's own week.
 import type { WeekPeriod } from '@/model/types';
 import Home from '@/reporting/memberWeek/Home';
-import UserReport from '@/reporting/memberWeek/UserReport';
-import CompanyReport from '@/reporting/reportPages/CompanyReport';
-import DepartmentReport from '@/reporting/reportPages/DepartmentReport';
-import TeamReport from '@/reporting/reportPages/TeamReport';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import {
   titled,
   type RouteEntries,
@@ -37,10 +34,8 @@ export const reportingRoutes = {
   } satisfies RouteEntries<ReportingMainParams>,
 };
 
+/** The member's own week is the first screen of the signed-in app: it comes with the app. */
 export const reportingScreens: Screens<keyof ReportingReportsParams | keyof ReportingMainParams> = {
   Home,
-  CompanyReport,
-  DepartmentReport,
-  TeamReport,
-  UserReport,
+  ...lazyScreens(() => import('./reportingScreens'), reportingRoutes.ReportsStack),
 };

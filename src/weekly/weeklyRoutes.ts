@@ -1,8 +1,6 @@
 // The weekly area's routes: creating an item, and the item and tag screens over the reports.
 import type { WeekPeriod } from '@/model/types';
-import CreateItem from '@/weekly/screens/CreateItem';
-import Item from '@/weekly/screens/Item';
-import Tag from '@/weekly/screens/Tag';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import {
   setByScreen,
   type RouteEntries,
@@ -39,8 +37,8 @@ export const weeklyRoutes = {
   } satisfies RouteEntries<WeeklyRootParams>,
 };
 
-export const weeklyScreens: Screens<keyof WeeklyModalParams | keyof WeeklyRootParams> = {
-  CreateItem,
-  Item,
-  Tag,
-};
+export const weeklyScreens: Screens<keyof WeeklyModalParams | keyof WeeklyRootParams> = lazyScreens(
+  () => import('./weeklyScreens'),
+  weeklyRoutes.ModalRoot,
+  weeklyRoutes.RootStack,
+);

@@ -49,6 +49,9 @@ const companyReads = () =>
     .find({ method: 'GET', path: '/2/report' })
     .filter((entry) => !entry.searchParams.some(([name]) => name === 'department_id'));
 
+// The pages' code loads with the first page opened (charts and carousel included), which on a
+// busy machine takes a good part of a test's time: it is loaded once before the tests instead.
+beforeAll(() => import('@/reporting/reportingScreens'), 60_000);
 afterEach(() => detachNavigation());
 
 describe('the report pages', () => {

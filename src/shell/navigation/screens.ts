@@ -1,6 +1,7 @@
 // The screen of every route that shows a screen (the routes that hold a navigator are the
 // navigators' own): the one its area has built, or else a stand-in. Building a screen is a
-// change of its line in the area's routes; the stand-in steps aside by itself.
+// change of its line in the area's routes; the stand-in steps aside by itself. The areas' screens
+// load on first use (`lazyScreens`), but for those of the signed-in start and of signing in.
 import { feedScreens } from '@/feed/feedRoutes';
 import { formsScreens } from '@/forms/formsRoutes';
 import { okrScreens } from '@/okr/okrRoutes';

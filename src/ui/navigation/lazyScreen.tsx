@@ -1,0 +1,58 @@
+import { lazy, Suspense } from 'react';
+
+import { ScreenLoading } from '@/ui/components/ScreenLoading';
+
+import type { RouteEntry, Screen } from './navigationTypes';
+
+/** A module whose exports include a screen under each of the names. */
+type ScreenModule<Name extends string> = Record<Name, Screen>;
+
+/**
+ * A screen whose code is loaded the first time it is drawn: `load` is its module's `import()`,
+ * `name` the export that is the screen. The web build puts such a module, with what only it
+ * uses, in a chunk of its own that is fetched then; the phone bundles hold every module and
+ * hand it over at once. While the code loads the screen shows `ScreenLoading`; a failed load
+ * fails the screen, so that its error boundary offers "Try again", which loads afresh.
+ */
+export function lazyScreen<Name extends string>(
+  load: () => Promise<ScreenModule<Name>>,
+  name: Name,
+): Screen {
+  const fresh = () =>
+    lazy<Screen>(() =>
+      load().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          // React keeps a failed load for good; the next drawing starts over.
+          Loaded = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = fresh();
+
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * The screens of the routes, each loaded on first use from the one module that exports them
+ * all under their route names (see `lazyScreen`).
+ */
+export function lazyScreens<Name extends string>(
+  load: () => Promise<ScreenModule<NoInfer<Name>>>,
+  ...routes: Partial<Record<Name, RouteEntry>>[]
+): Record<Name, Screen> {
+  const names = routes.flatMap((entries) => Object.keys(entries) as Name[]);
+  return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name)])) as Record<
+    Name,
+    Screen
+  >;
+}
