@@ -52,7 +52,7 @@ export function loginRoutes(
   const signedIn = (c: Context<AppEnv>, member: SeedUser) => {
     if (!member.active) return refuse(c, 'This account has been deactivated');
     // One token, the access and the refresh token alike.
-    const token = tokens.issue(member.id).access_token;
+    const token = tokens.issueSignInToken(member.id);
     return c.json({ token, user: { id: member.id, email: member.email } });
   };
 
