@@ -165,9 +165,14 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     return c.json({ message: 'Server error' }, 500);
   });
 
-  /** The company of the member whose bearer token the request carries, if any. */
+  /**
+   * The company of the member whose token the request carries, if any: as its bearer token, or
+   * in the query for the pages that open in a web view.
+   */
   const companyOfRequest = (request: Request): Seed | undefined => {
-    const token = /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+    const token =
+      /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1] ??
+      new URL(request.url).searchParams.get('token');
     const check = token ? tokens.check(token) : undefined;
     if (!check?.ok) return undefined;
     return companies.find((company) => company.users.some((user) => user.id === check.userId));
