@@ -2,7 +2,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 
 import { DroppedConnection } from './createFakeBackend';
 import { localApiAddress, localBuildSettings } from './localSettings';
-import { DEMO_EMAIL } from './seed/demo';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/demo';
 
 // Not a React hook: it sets up the back end for this file's tests.
 const { backend } = setupFakeBackend();
@@ -64,6 +64,22 @@ describe('the token endpoint', () => {
       status: 400,
       body: { message: 'Invalid refresh token' },
     });
+  });
+
+  it('trades the one token of a password sign-in, once, as its refresh token', async () => {
+    const signIn = await answer(
+      fetch(`${origin}/1/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
+      }),
+    );
+    const { token } = signIn.body as { token: string };
+    backend.control.expireAllTokens();
+    const refreshed = await answer(postToken(multipart(refreshParts(token))));
+    expect(refreshed.status).toBe(200);
+    expect((await getMe(refreshed.body.access_token)).status).toBe(200);
+    expect((await postToken(multipart(refreshParts(token)))).status).toBe(400);
   });
 
   it('refuses an unknown refresh token with 400 "Invalid refresh token"', async () => {

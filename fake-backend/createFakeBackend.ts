@@ -1,6 +1,8 @@
 // The fake Korvanta back end: the REST contract the app speaks, over in-memory data seeded with
 // a demo company, with a request log and fault controls for tests. One Fetch-style `fetch`
 // serves the demo server, the browser tests and Jest (through MSW).
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -61,7 +63,7 @@ export type BackendControl = {
 export type FakeBackend = {
   /** Answers one request; throws DroppedConnection when the connection is to be dropped. */
   fetch(request: Request): Promise<Response>;
-  /** The current data; replaced by a fresh copy of the seed on reset. */
+  /** The current data of the seeded company; replaced by a fresh copy of the seed on reset. */
   readonly state: Seed;
   control: BackendControl;
   log: RequestLog;
@@ -89,7 +91,11 @@ function oauthClient(options: FakeBackendOptions): OAuthClient {
 export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {
   const seed = copy(options.seed ?? demoSeed());
   const client = oauthClient(options);
-  let state = copy(seed);
+  // The seeded company first, then the companies that sign-ups have founded since the reset.
+  let companies = [copy(seed)];
+  // The company of the request being answered: its member's, else the seeded one.
+  const requestCompany = new AsyncLocalStorage<Seed>();
+  const state = () => requestCompany.getStore() ?? companies[0];
   const tokens = new TokenStore();
   const faults = new FaultControls();
   const log = new RequestLog();
@@ -109,7 +115,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       faults.clear();
       log.clear();
       tokens.clear();
-      state = copy(seed);
+      companies = [copy(seed)];
     },
   };
 
@@ -131,16 +137,20 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       'Content-Type': reply.contentType,
     });
   });
-  app.use(
-    '/1/*',
-    bearerAuth(tokens, () => state),
-  );
-  app.use(
-    '/2/*',
-    bearerAuth(tokens, () => state),
-  );
+  app.use('/1/*', bearerAuth(tokens, state));
+  app.use('/2/*', bearerAuth(tokens, state));
   // Each area's routes; an area that comes with routes of its own adds its line here.
-  const context: AreaContext = { state: () => state, tokens, client };
+  const context: AreaContext = {
+    state,
+    tokens,
+    client,
+    companies: {
+      all: () => companies,
+      found: (company) => {
+        companies.push(company);
+      },
+    },
+  };
   app.route('/', shellRoutes(context));
   app.route('/', signinRoutes(context));
   app.route('/', weeklyRoutes(context));
@@ -155,17 +165,31 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     return c.json({ message: 'Server error' }, 500);
   });
 
+  /**
+   * The company of the member whose token the request carries, if any: as its bearer token, or
+   * in the query for the pages that open in a web view.
+   */
+  const companyOfRequest = (request: Request): Seed | undefined => {
+    const token =
+      /^Bearer (\S+)$/.exec(request.headers.get('Authorization') ?? '')?.[1] ??
+      new URL(request.url).searchParams.get('token');
+    const check = token ? tokens.check(token) : undefined;
+    if (!check?.ok) return undefined;
+    return companies.find((company) => company.users.some((user) => user.id === check.userId));
+  };
+
   const backend: FakeBackend = {
     async fetch(request) {
       const path = new URL(request.url).pathname;
       const body = await parseBody(request);
       const entry = isControlPath(path) ? undefined : log.add(request, body);
-      const response = await app.fetch(request, { body });
+      const company = companyOfRequest(request) ?? companies[0];
+      const response = await requestCompany.run(company, () => app.fetch(request, { body }));
       if (entry) entry.status = response.status;
       return response;
     },
     get state() {
-      return state;
+      return companies[0];
     },
     control,
     log,

@@ -33,6 +33,17 @@ export class TokenStore {
     return pair;
   }
 
+  /**
+   * The one token of a sign-in reply, which the member uses as the access and the refresh token
+   * alike: it is good for requests until it expires, and its refresh gives a new pair.
+   */
+  issueSignInToken(userId: number): string {
+    const token = randomToken();
+    this.access.set(token, { userId, expired: false });
+    this.refresh.set(token, { userId, accessToken: token });
+    return token;
+  }
+
   check(accessToken: string): TokenCheck {
     const entry = this.access.get(accessToken);
     if (!entry) return { ok: false, message: 'Unauthenticated' };

@@ -49,16 +49,39 @@ describe('the fake sign-in routes', () => {
     expect(reply).toMatchObject({ status, body });
   });
 
-  it('sign a new member up once per address', async () => {
-    const fields = { email: 'new@korvanta.test', password: 'secret-1' };
+  const asMember = async (token: string, path: string) =>
+    (
+      await backend.fetch(
+        new Request(`${api}/${path}`, { headers: { Authorization: `Bearer ${token}` } }),
+      )
+    ).json();
+
+  it('sign a new member up once per address, founding a company that awaits onboarding', async () => {
+    const fields = { email: 'founder@acme.test', password: 'secret-1' };
     const first = await post('register', fields);
     expect(first).toMatchObject({ status: 200, body: { user: { id: 9 } } });
-    // The token works for the new member's requests.
-    const me = await backend.fetch(
-      new Request(`${api}/1/user/me`, { headers: { Authorization: `Bearer ${first.body.token}` } }),
-    );
-    expect(await me.json()).toMatchObject({ id: 9, email: 'new@korvanta.test' });
+    // The token works for the new member's requests, which see the new company alone.
+    expect(await asMember(first.body.token, '1/user/me')).toMatchObject({
+      id: 9,
+      email: 'founder@acme.test',
+    });
+    const { data: company } = await asMember(first.body.token, '2/company');
+    expect(company).toMatchObject({ name: 'Acme', regoptions: {} });
+    expect(company.id).not.toBe(backend.state.company.id);
+    expect(await asMember(first.body.token, '1/users')).toEqual({
+      users: [expect.objectContaining({ id: 9, admin: true })],
+    });
+    // The seeded company is untouched, and the address cannot sign up again.
+    expect(backend.state.users.map((user) => user.id)).not.toContain(9);
     expect(await post('register', fields)).toMatchObject({ status: 422 });
+    expect(await post('login', fields)).toMatchObject({ status: 200, body: { user: { id: 9 } } });
+  });
+
+  it('let an invited address join the inviting company', async () => {
+    const reply = await post('register', { email: 'new.hire@korvanta.test', password: 'secret-1' });
+    expect(reply).toMatchObject({ status: 200, body: { user: { id: 9 } } });
+    expect(await asMember(reply.body.token, '2/company')).toMatchObject({ data: { id: 1 } });
+    expect(backend.state.invitations).toEqual([]);
   });
 
   it('serve a single sign-on page that escapes what the query brings', async () => {

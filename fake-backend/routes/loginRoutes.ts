@@ -1,12 +1,15 @@
 // The sign-in routes under /1/, all without a bearer token: POST login (its three bodies: the
 // address alone asks how it signs in, with a password or a Google ID token it signs in),
-// POST register and POST password. Replies carry the back end's field names; refusals are
+// POST register and POST password. A sign-up of an invited address joins the inviting company;
+// any other founds a new company, which the member then onboards. Replies carry the back end's field names; refusals are
 // 422 {message}, so a stale bearer token on the request never starts a token refresh.
 import { Hono, type Context } from 'hono';
 
 import type { AppEnv } from '../appEnv';
+import type { AreaContext } from '../areaContext';
 import { formValue } from '../parseBody';
 import type { Seed, SeedUser } from '../seed/demo';
+import { newCompanySeed } from '../seed/newCompany';
 import type { TokenStore } from '../tokenStore';
 import { singleSignOnPageAddress } from './singleSignOnPage';
 
@@ -35,15 +38,21 @@ const MIN_PASSWORD_LENGTH = 6;
 type Refusal = { message: string };
 const refuse = (c: Context<AppEnv>, message: string) => c.json<Refusal>({ message }, 422);
 
-export function loginRoutes(state: () => Seed, tokens: TokenStore, webHost: string) {
+export function loginRoutes(
+  state: () => Seed,
+  companies: AreaContext['companies'],
+  tokens: TokenStore,
+  webHost: string,
+) {
   const routes = new Hono<AppEnv>();
+  const members = () => companies.all().flatMap((company) => company.users);
   const memberOf = (email: string): SeedUser | undefined =>
-    state().users.find((user) => sameAddress(user.email, email));
+    members().find((user) => sameAddress(user.email, email));
 
   const signedIn = (c: Context<AppEnv>, member: SeedUser) => {
     if (!member.active) return refuse(c, 'This account has been deactivated');
     // One token, the access and the refresh token alike.
-    const token = tokens.issue(member.id).access_token;
+    const token = tokens.issueSignInToken(member.id);
     return c.json({ token, user: { id: member.id, email: member.email } });
   };
 
@@ -96,19 +105,27 @@ export function loginRoutes(state: () => Seed, tokens: TokenStore, webHost: stri
     }
     if (memberOf(email)) return refuse(c, 'This email address is already registered');
 
-    const seed = state();
-    const id = Math.max(0, ...seed.users.map((user) => user.id)) + 1;
-    const teamId = seed.teams[0]?.id ?? 0;
-    const member: SeedUser = {
+    const id = Math.max(0, ...members().map((user) => user.id)) + 1;
+    const account = {
       id,
       name: email.split('@')[0],
       email,
       password,
       picture: `https://www.korvanta.test/avatar.php?id=${id}`,
-      team_id: teamId,
       admin: false,
       active: true,
     };
+    const seed = state();
+    const invitation = seed.invitations.findIndex((invited) => sameAddress(invited.email, email));
+    if (invitation < 0) {
+      const companyId = Math.max(...companies.all().map((company) => company.company.id)) + 1;
+      const company = newCompanySeed(companyId, account);
+      companies.found(company);
+      return signedIn(c, company.users[0]);
+    }
+    seed.invitations.splice(invitation, 1);
+    const teamId = seed.teams[0]?.id ?? 0;
+    const member: SeedUser = { ...account, team_id: teamId };
     seed.users.push(member);
     seed.memberships.push({ team_id: teamId, user_id: id, observer: false, admin: false });
     return signedIn(c, member);

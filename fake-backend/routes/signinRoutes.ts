@@ -9,10 +9,10 @@ import { loginRoutes } from './loginRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import { singleSignOnPage } from './singleSignOnPage';
 
-export function signinRoutes({ state, tokens }: AreaContext) {
+export function signinRoutes({ state, tokens, companies }: AreaContext) {
   const routes = new Hono<AppEnv>();
   routes.route('/', onboardingRoutes(state));
-  routes.route('/1', loginRoutes(state, tokens, localBuildSettings().betaWebHost));
+  routes.route('/1', loginRoutes(state, companies, tokens, localBuildSettings().betaWebHost));
   routes.route('/', singleSignOnPage(state, tokens));
   return routes;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import type { FlatListProps } from 'react-native';
+import { Platform, type FlatListProps } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import ReorderableList, {
   reorderItems,
@@ -51,6 +51,9 @@ export function DraggableList<T>({
     <ReorderableList
       panGesture={pan}
       {...listProps}
+      // In the browser the list's window never moves past its first entries, however far the
+      // page scrolls: there every entry is drawn from the start (a week's list is short).
+      initialNumToRender={Platform.OS === 'web' ? data.length : listProps.initialNumToRender}
       data={data as T[]}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

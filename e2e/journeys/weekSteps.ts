@@ -1,0 +1,103 @@
+// Steps of the week journeys: writing an item of a type from the member's week on Home, with a
+// mention, a hashtag or a file, under the project's fault.
+import type { Page } from '@playwright/test';
+
+import { expect, type Fault, type Journey } from './journeyKit';
+
+/** What the browser itself logs for the refusals that a project's fault puts in the way. */
+const FAULT_REFUSALS: Partial<Record<Fault, string>> = {
+  failingWrites: '503 (Service Unavailable)',
+  expiredToken: '401 (Unauthorized)',
+};
+
+/**
+ * Drops from the collected errors the browser's own lines on the refusals of the project's
+ * fault, which the app handles (a failure shown and sent again, a token renewed). Anything else
+ * stays and fails the test.
+ */
+export function forgiveFaultRefusals(journey: Journey, pageErrors: string[]): void {
+  const refusal = FAULT_REFUSALS[journey.fault];
+  if (!refusal) return;
+  const expected = `console: Failed to load resource: the server responded with a status of ${refusal} (`;
+  const others = pageErrors.filter((error) => !error.startsWith(expected));
+  pageErrors.splice(0, pageErrors.length, ...others);
+}
+
+const composer = (page: Page) => page.getByTestId('composer-input');
+
+/** The line of the member's week that reads the text. */
+export const weekItem = (page: Page, text: string) =>
+  page.getByTestId('weekly-items').locator('[data-testid^="item-row-"]').filter({ hasText: text });
+
+/** A file for the browser's file dialog. */
+export type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+export type NewItem = {
+  /** The type whose add line opens the form. */
+  typeId: number;
+  /** Typed as it is; "@" and "#" words are typed up to their start and then chosen. */
+  parts: (
+    { type: string } | { mention: string; choose: string } | { hashtag: string; choose: string }
+  )[];
+  /** The text the composer holds at the end. */
+  written: string;
+  /** The text the member's week shows for the item. */
+  shown: string;
+  file?: ChosenFile;
+};
+
+/** Types the item's text into the composer, choosing mentions and hashtags from the suggestions. */
+async function writeText(page: Page, item: NewItem) {
+  await composer(page).click();
+  for (const part of item.parts) {
+    if ('type' in part) {
+      await composer(page).pressSequentially(part.type);
+      continue;
+    }
+    await composer(page).pressSequentially('mention' in part ? part.mention : part.hashtag);
+    await page.getByTestId('composer-suggestions').getByText(part.choose, { exact: true }).click();
+  }
+  await expect(composer(page)).toHaveValue(item.written);
+}
+
+async function chooseFile(page: Page, file: ChosenFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add files' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('composer-selection-bar')).toContainText('1 Files Selected');
+}
+
+/**
+ * Writes a new item from the add line of its type in the member's week on Home and sends it;
+ * afterwards the form has closed and the week shows the item.
+ */
+export async function addItem(journey: Journey, item: NewItem): Promise<void> {
+  const { page } = journey;
+  const send = page.getByTestId('create-item-send');
+  await journey.write({
+    match: { method: 'POST', path: '/1/item' },
+    send: async () => {
+      const addLine = page.getByTestId(`add-item-row-${item.typeId}`);
+      await addLine.scrollIntoViewIfNeeded();
+      await addLine.click();
+      await expect(page.getByTestId('create-item')).toBeVisible();
+      await writeText(page, item);
+      if (item.file) await chooseFile(page, item.file);
+      await send.click();
+    },
+    failure: () => page.getByTestId('create-item').getByTestId('error-box'),
+    retry: async (failure) => {
+      await expect(failure).toContainText('please try again');
+      await expect(composer(page)).toHaveValue(item.written);
+      if (item.file) {
+        await expect(page.getByTestId('composer-selection-bar')).toContainText('1 Files Selected');
+      }
+      await send.click();
+    },
+    done: async () => {
+      await expect(page.getByText(`Added ${item.written.trim()}`)).toBeVisible();
+      await expect(page.getByTestId('create-item')).toHaveCount(0);
+      await expect(weekItem(page, item.shown)).toBeVisible();
+    },
+  });
+}
