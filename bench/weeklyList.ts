@@ -145,8 +145,15 @@ async function drawWeeklyList(page: Page): Promise<{ ms: number; frame: Frame }>
 /** Drags the top item to the bottom of the list's frame; frames and the sort request. */
 async function dragTopToBottom(page: Page, frame: Frame) {
   const top = page.locator(ITEM_ROWS).first();
+  // The week's objectives and initiatives come first on the page and may push the first row to
+  // the bottom of the window: scroll it up to the top of the list's frame, under the header.
+  await top.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(500);
   const box = await top.boundingBox();
   if (!box) throw new Error('No item row to drag');
+  if (box.y + box.height > frame.top + frame.height / 2) {
+    throw new Error(`The item row to drag is not in the top half of the list (at ${box.y} px)`);
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const bottom = frame.top + frame.height - 60;
