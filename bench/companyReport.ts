@@ -12,7 +12,9 @@ import type { ServedBackend } from '../fake-backend/serve';
 import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
-import { drawnAt, median, round, signedInPage } from './weeklyList';
+import { allMet, atMost, none } from './budget';
+import { median, round } from './stats';
+import { drawnAt, signedInPage } from './weeklyList';
 
 const RUNS = 5;
 const DEPARTMENTS = 50;
@@ -22,6 +24,8 @@ const TEAMS_WITHOUT_DEPARTMENT = 50;
 const MEMBERS_PER_TEAM = 10;
 const ITEMS_PER_MEMBER = 3;
 const LONG_FRAME_MS = 50;
+/** The company report may take this much longer than the member's week. */
+const TARGET_RATIO = 2;
 /** How long a page is left alone before its data arrives. */
 const QUIET_MS = 1500;
 const COMPANY_ROWS = '[data-testid^="department-report-card-"], [data-testid^="team-report-row-"]';
@@ -239,6 +243,28 @@ export async function companyReportBench(served: ServedBackend) {
   });
   const companyMedians = medians(company);
   const weekMedians = medians(memberWeek);
+  const ratios = {
+    firstRow: round(companyMedians.firstRowMs / weekMedians.firstRowMs),
+    windowFilled: round(companyMedians.windowFilledMs / weekMedians.windowFilledMs),
+  };
+  const reachedLastRow = scrolls.every((scroll) => scroll.reachedLastRow);
+  const framesOver50Ms = Math.max(...scrolls.map((scroll) => scroll.framesOver50Ms));
+  const budgets = {
+    companyReportFirstRow: atMost(ratios.firstRow, {
+      reference: weekMedians.firstRowMs,
+      limit: TARGET_RATIO,
+      target: `the company report’s first row within ${TARGET_RATIO}x the member’s week (ratio)`,
+    }),
+    companyReportWindowFilled: atMost(ratios.windowFilled, {
+      reference: weekMedians.windowFilledMs,
+      limit: TARGET_RATIO,
+      target: `the company report filling the window within ${TARGET_RATIO}x the member’s week (ratio)`,
+    }),
+    companyReportScroll: none(
+      reachedLastRow ? framesOver50Ms : NaN,
+      `no frame of the scroll to the last team over ${LONG_FRAME_MS} ms (the worst run; missing if the last team was not reached)`,
+    ),
+  };
   return {
     departments: DEPARTMENTS,
     teams: TEAMS,
@@ -249,16 +275,15 @@ export async function companyReportBench(served: ServedBackend) {
       memberWeek: weekMedians,
       runs: { company, memberWeek },
     },
-    ratio: {
-      firstRow: round(companyMedians.firstRowMs / weekMedians.firstRowMs),
-      windowFilled: round(companyMedians.windowFilledMs / weekMedians.windowFilledMs),
-    },
-    target: 'the company report within 2x the member’s week; no frame of the scroll over 50 ms',
+    ratio: ratios,
+    target: `the company report within ${TARGET_RATIO}x the member’s week; no frame of the scroll over ${LONG_FRAME_MS} ms`,
+    met: allMet(budgets),
     scroll: {
-      reachedLastRow: scrolls.every((scroll) => scroll.reachedLastRow),
-      framesOver50Ms: Math.max(...scrolls.map((scroll) => scroll.framesOver50Ms)),
+      reachedLastRow,
+      framesOver50Ms,
       longestFrameMs: Math.max(...scrolls.map((scroll) => scroll.longestFrameMs)),
       runs: scrolls,
     },
+    budgets,
   };
 }

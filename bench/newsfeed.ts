@@ -11,11 +11,15 @@ import type { ServedBackend } from '../fake-backend/serve';
 import type { SeedBuzz } from '../fake-backend/seed/feed';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
-import { median, round, signedInContext } from './weeklyList';
+import { allMet, atMost, none } from './budget';
+import { median, round } from './stats';
+import { signedInContext } from './weeklyList';
 
 const SIZES = [200, 1000];
 const RUNS = 3;
 const LONG_FRAME_MS = 50;
+/** "About flat": the heap after the larger feed may exceed the smaller one's by this share. */
+const HEAP_GROWTH = 0.1;
 const CARDS = '[data-testid="buzz-frame"]';
 
 /** Kinds with cards that read nothing, and the message, summary and item cards that do. */
@@ -156,11 +160,24 @@ export async function newsfeedBench(served: ServedBackend) {
     served.backend.control.reset();
   }
   const [small, large] = feeds;
+  const heapGrowth = Math.round((large.heapAfterScrollMB - small.heapAfterScrollMB) * 10) / 10;
+  const budgets = {
+    newsfeedScroll: none(
+      Math.max(...feeds.map((feed) => feed.framesOver50MsWhileScrolling)),
+      `no frame over ${LONG_FRAME_MS} ms while the feeds of ${SIZES.join(' and ')} entries scroll to their ends (the worst run)`,
+    ),
+    newsfeedHeap: atMost(large.heapAfterScrollMB, {
+      reference: small.heapAfterScrollMB,
+      limit: small.heapAfterScrollMB * (1 + HEAP_GROWTH),
+      target: `the heap after ${large.entries} entries within ${HEAP_GROWTH * 100}% of the heap after ${small.entries} (MB)`,
+    }),
+  };
   return {
     kinds: KINDS.map((kind) => kind.typeId),
     feeds,
-    heapGrowthFrom200To1000MB:
-      Math.round((large.heapAfterScrollMB - small.heapAfterScrollMB) * 10) / 10,
-    target: 'the heap about flat as the feed grows (virtualised rows); no frame over 50 ms',
+    heapGrowthFrom200To1000MB: heapGrowth,
+    target: `the heap about flat as the feed grows (virtualised rows); no frame over ${LONG_FRAME_MS} ms`,
+    met: allMet(budgets),
+    budgets,
   };
 }

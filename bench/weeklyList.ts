@@ -11,10 +11,15 @@ import type { ServedBackend } from '../fake-backend/serve';
 import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
+import { allMet, atMost, none } from './budget';
+import { median, ratio, round } from './stats';
+
 const RUNS = 5;
 const ITEM_COUNT = 500;
 const TYPE_COUNT = 5;
 const LONG_FRAME_MS = 50;
+/** The weekly list may take this much longer to draw than the plain FlatList. */
+const DRAW_RATIO = 2;
 /** How long a page is left alone before a list is drawn on it. */
 const QUIET_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
@@ -34,13 +39,6 @@ export async function newContext(browser: Browser) {
   await context.addInitScript(NAME_HELPER);
   return context;
 }
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-export const round = (ms: number) => Math.round(ms * 10) / 10;
 
 /** The demo member's week, replaced by 500 items spread over the company's 5 types. */
 function seedLongWeek(backend: FakeBackend): SeedItem[] {
@@ -280,18 +278,33 @@ export async function weeklyListBench(served: ServedBackend) {
   }
   const list = median(listMs);
   const reference = median(referenceMs);
+  const drawRatio = ratio(list, reference);
+  const framesOver50MsDuringDrag = Math.max(...drags.map((drag) => drag.duringDrag));
+  const framesOver50MsAfterRelease = Math.max(...drags.map((drag) => drag.afterRelease));
+  const budgets = {
+    weeklyListDraw: atMost(drawRatio, {
+      reference,
+      limit: DRAW_RATIO,
+      target: `the weekly list drawn within ${DRAW_RATIO}x the plain FlatList (ratio)`,
+    }),
+    weeklyListDrag: none(
+      Math.max(...drags.map((drag) => drag.duringDrag + drag.afterRelease)),
+      `no frame of the drag over ${LONG_FRAME_MS} ms, from the press to the list redrawn after the sort request (the worst run)`,
+    ),
+  };
   return {
     items: ITEM_COUNT,
     types: TYPE_COUNT,
     viewport: VIEWPORT,
     dataToDrawnMs: { weeklyList: list, plainFlatList: reference, runs: { listMs, referenceMs } },
-    ratio: Math.round((list / reference) * 100) / 100,
-    target: 'the weekly list within 2x the plain FlatList; no frame of the drag over 50 ms',
+    ratio: drawRatio,
+    target: `the weekly list within ${DRAW_RATIO}x the plain FlatList; no frame of the drag over ${LONG_FRAME_MS} ms`,
+    met: allMet(budgets),
     drag: {
       /** Long frames from the start of the drag to the release. */
-      framesOver50MsDuringDrag: Math.max(...drags.map((drag) => drag.duringDrag)),
+      framesOver50MsDuringDrag,
       /** Long frames after the release: the drop, the list regrouped from the cache. */
-      framesOver50MsAfterRelease: Math.max(...drags.map((drag) => drag.afterRelease)),
+      framesOver50MsAfterRelease,
       longestFrameMs: round(Math.max(...drags.map((drag) => drag.longestFrameMs))),
       releaseToSortRequestMs: round(median(drags.map((drag) => drag.releaseToSortRequestMs))),
       runs: drags.map((drag) => ({
@@ -300,5 +313,6 @@ export async function weeklyListBench(served: ServedBackend) {
         releaseToSortRequestMs: round(drag.releaseToSortRequestMs),
       })),
     },
+    budgets,
   };
 }
