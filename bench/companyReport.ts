@@ -13,6 +13,7 @@ import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
 import { allMet, atMost, none } from './budget';
+import { startRequests } from './signedInStart';
 import { median, round } from './stats';
 import { drawnAt, signedInPage } from './weeklyList';
 
@@ -104,7 +105,12 @@ const replyEnd = (page: Page, pattern: string) =>
     return reply?.responseEnd ?? NaN;
   }, pattern);
 
-type Drawn = { firstRowMs: number; windowFilledMs: number };
+type Drawn = {
+  firstRowMs: number;
+  windowFilledMs: number;
+  /** Requests the page made more than once, from its start to the end of its scroll. */
+  repeatedRequests: string[];
+};
 
 /** Opens a page with its main reply held until the page is quiet; the times from its end. */
 async function drawPage(
@@ -145,7 +151,7 @@ async function drawPage(
       windowFilledMs: round(filled - dataAt),
     };
     if (then) await then(page);
-    return result;
+    return { ...result, repeatedRequests: startRequests(served).repeated };
   } finally {
     await context.close();
   }
@@ -276,6 +282,8 @@ export async function companyReportBench(served: ServedBackend) {
       runs: { company, memberWeek },
     },
     ratio: ratios,
+    /** Requests a company page made more than once from its start to its last team (any run). */
+    companyPageRequestsMadeTwice: [...new Set(company.flatMap((run) => run.repeatedRequests))],
     target: `the company report within ${TARGET_RATIO}x the member’s week; no frame of the scroll over ${LONG_FRAME_MS} ms`,
     met: allMet(budgets),
     scroll: {

@@ -57,8 +57,8 @@ async function coldStart(browser: Browser, served: ServedBackend) {
   }
 }
 
-/** The requests of a start, and those among them that were made more than once. */
-function startRequests(served: ServedBackend) {
+/** The requests since the back end was reset, and those among them made more than once. */
+export function startRequests(served: ServedBackend) {
   const requests = served.backend.log.entries.map((entry) => {
     const query = new URLSearchParams(entry.searchParams).toString();
     return `${entry.method} ${entry.path}${query ? `?${query}` : ''}`;
