@@ -3,7 +3,7 @@
 
 export type Budget = {
   figure: number;
-  /** What the limit is made from: figures of this run (or nothing, for a count that must stay 0). */
+  /** What the limit is made from, figures of this run; for a count that must stay 0, the context. */
   reference: number | Record<string, number> | null;
   target: string;
   limit: number;
@@ -20,9 +20,15 @@ export function atMost(
   return { figure, reference, target, limit: hundredth(limit), met: figure <= limit };
 }
 
-/** A count of long frames, or of repeated requests, that must stay at 0. */
-export const none = (figure: number, target: string): Budget =>
-  atMost(figure, { reference: null, limit: 0, target });
+/**
+ * A count of long frames, or of repeated requests, that must stay at 0; beside it, for long
+ * frames, the same count on the page at rest (the machine's share), which the limit ignores.
+ */
+export const none = (
+  figure: number,
+  target: string,
+  reference: Record<string, number> | null = null,
+): Budget => atMost(figure, { reference, limit: 0, target });
 
 /** Whether every budget of a part holds. */
 export const allMet = (budgets: Record<string, Budget>) =>

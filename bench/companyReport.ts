@@ -13,6 +13,7 @@ import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
 import { allMet, atMost, none } from './budget';
+import { LONG_FRAME_LIMIT_MS, LONG_FRAME_MS, longFramesAtRest } from './frames';
 import { startRequests } from './signedInStart';
 import { median, round } from './stats';
 import { drawnAt, signedInPage } from './weeklyList';
@@ -24,7 +25,6 @@ const TEAMS = 300;
 const TEAMS_WITHOUT_DEPARTMENT = 50;
 const MEMBERS_PER_TEAM = 10;
 const ITEMS_PER_MEMBER = 3;
-const LONG_FRAME_MS = 50;
 /** The company report may take this much longer than the member's week. */
 const TARGET_RATIO = 2;
 /** How long a page is left alone before its data arrives. */
@@ -160,6 +160,7 @@ async function drawPage(
 /** Scrolls the company page down to its last team row; the frames on the way. */
 async function scrollToLastRow(page: Page, lastRow: string) {
   await page.waitForTimeout(1500);
+  const framesOver50MsAtRest = await longFramesAtRest(page);
   const list = page.getByTestId('company-report-sections');
   const box = await list.boundingBox();
   if (!box) throw new Error('No company page to scroll');
@@ -195,7 +196,8 @@ async function scrollToLastRow(page: Page, lastRow: string) {
     reachedLastRow: reached,
     scrollMs,
     frames: frames.length,
-    framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+    framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_LIMIT_MS).length,
+    framesOver50MsAtRest,
     longestFrameMs: round(Math.max(...frames)),
   };
 }
@@ -269,6 +271,7 @@ export async function companyReportBench(served: ServedBackend) {
     companyReportScroll: none(
       reachedLastRow ? framesOver50Ms : NaN,
       `no frame of the scroll to the last team over ${LONG_FRAME_MS} ms (the worst run; missing if the last team was not reached)`,
+      { framesOver50MsAtRest: Math.max(...scrolls.map((scroll) => scroll.framesOver50MsAtRest)) },
     ),
   };
   return {

@@ -12,12 +12,12 @@ import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
 import { allMet, atMost, none } from './budget';
+import { LONG_FRAME_LIMIT_MS, LONG_FRAME_MS, longFramesAtRest } from './frames';
 import { median, ratio, round } from './stats';
 
 const RUNS = 5;
 const ITEM_COUNT = 500;
 const TYPE_COUNT = 5;
-const LONG_FRAME_MS = 50;
 /** The weekly list may take this much longer to draw than the plain FlatList. */
 const DRAW_RATIO = 2;
 /** How long a page is left alone before a list is drawn on it. */
@@ -224,7 +224,7 @@ async function dragTopToBottom(page: Page, frame: Frame) {
       ),
       releaseToSortRequestMs: (sort?.startTime ?? NaN) - win.__upAt,
     };
-  }, LONG_FRAME_MS);
+  }, LONG_FRAME_LIMIT_MS);
 }
 
 /** The reference on a fresh page (the start screen): from its mount to its rows filling it. */
@@ -251,6 +251,7 @@ export async function weeklyListBench(served: ServedBackend) {
   const listMs: number[] = [];
   const referenceMs: number[] = [];
   const drags: Awaited<ReturnType<typeof dragTopToBottom>>[] = [];
+  const atRest: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const rows = seedLongWeek(served.backend);
@@ -266,6 +267,7 @@ export async function weeklyListBench(served: ServedBackend) {
         const list = await drawWeeklyList(page);
         listMs.push(round(list.ms));
         await page.waitForTimeout(1500);
+        atRest.push(await longFramesAtRest(page));
         drags.push(await dragTopToBottom(page, list.frame));
         referenceMs.push(round(await drawReference(browser, `${served.url}/`, rows, list.frame)));
       } finally {
@@ -290,6 +292,7 @@ export async function weeklyListBench(served: ServedBackend) {
     weeklyListDrag: none(
       Math.max(...drags.map((drag) => drag.duringDrag + drag.afterRelease)),
       `no frame of the drag over ${LONG_FRAME_MS} ms, from the press to the list redrawn after the sort request (the worst run)`,
+      { framesOver50MsAtRest: Math.max(...atRest) },
     ),
   };
   return {
@@ -307,6 +310,8 @@ export async function weeklyListBench(served: ServedBackend) {
       framesOver50MsAfterRelease,
       longestFrameMs: round(Math.max(...drags.map((drag) => drag.longestFrameMs))),
       releaseToSortRequestMs: round(median(drags.map((drag) => drag.releaseToSortRequestMs))),
+      /** Long frames of the same page left alone for 2 s before the drag: the machine's share. */
+      framesOver50MsAtRest: atRest,
       runs: drags.map((drag) => ({
         ...drag,
         longestFrameMs: round(drag.longestFrameMs),
