@@ -39,6 +39,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
       '.expo/*',
       'coverage/*',
       'test-results/*',

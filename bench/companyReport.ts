@@ -12,7 +12,11 @@ import type { ServedBackend } from '../fake-backend/serve';
 import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
-import { drawnAt, median, round, signedInPage } from './weeklyList';
+import { allMet, atMost, none } from './budget';
+import { LONG_FRAME_LIMIT_MS, LONG_FRAME_MS, longFramesAtRest } from './frames';
+import { startRequests } from './signedInStart';
+import { median, round } from './stats';
+import { drawnAt, signedInPage } from './weeklyList';
 
 const RUNS = 5;
 const DEPARTMENTS = 50;
@@ -21,7 +25,8 @@ const TEAMS = 300;
 const TEAMS_WITHOUT_DEPARTMENT = 50;
 const MEMBERS_PER_TEAM = 10;
 const ITEMS_PER_MEMBER = 3;
-const LONG_FRAME_MS = 50;
+/** The company report may take this much longer than the member's week. */
+const TARGET_RATIO = 2;
 /** How long a page is left alone before its data arrives. */
 const QUIET_MS = 1500;
 const COMPANY_ROWS = '[data-testid^="department-report-card-"], [data-testid^="team-report-row-"]';
@@ -100,7 +105,12 @@ const replyEnd = (page: Page, pattern: string) =>
     return reply?.responseEnd ?? NaN;
   }, pattern);
 
-type Drawn = { firstRowMs: number; windowFilledMs: number };
+type Drawn = {
+  firstRowMs: number;
+  windowFilledMs: number;
+  /** Requests the page made more than once, from its start to the end of its scroll. */
+  repeatedRequests: string[];
+};
 
 /** Opens a page with its main reply held until the page is quiet; the times from its end. */
 async function drawPage(
@@ -141,7 +151,7 @@ async function drawPage(
       windowFilledMs: round(filled - dataAt),
     };
     if (then) await then(page);
-    return result;
+    return { ...result, repeatedRequests: startRequests(served).repeated };
   } finally {
     await context.close();
   }
@@ -150,6 +160,7 @@ async function drawPage(
 /** Scrolls the company page down to its last team row; the frames on the way. */
 async function scrollToLastRow(page: Page, lastRow: string) {
   await page.waitForTimeout(1500);
+  const framesOver50MsAtRest = await longFramesAtRest(page);
   const list = page.getByTestId('company-report-sections');
   const box = await list.boundingBox();
   if (!box) throw new Error('No company page to scroll');
@@ -185,7 +196,8 @@ async function scrollToLastRow(page: Page, lastRow: string) {
     reachedLastRow: reached,
     scrollMs,
     frames: frames.length,
-    framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+    framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_LIMIT_MS).length,
+    framesOver50MsAtRest,
     longestFrameMs: round(Math.max(...frames)),
   };
 }
@@ -239,6 +251,29 @@ export async function companyReportBench(served: ServedBackend) {
   });
   const companyMedians = medians(company);
   const weekMedians = medians(memberWeek);
+  const ratios = {
+    firstRow: round(companyMedians.firstRowMs / weekMedians.firstRowMs),
+    windowFilled: round(companyMedians.windowFilledMs / weekMedians.windowFilledMs),
+  };
+  const reachedLastRow = scrolls.every((scroll) => scroll.reachedLastRow);
+  const framesOver50Ms = Math.max(...scrolls.map((scroll) => scroll.framesOver50Ms));
+  const budgets = {
+    companyReportFirstRow: atMost(ratios.firstRow, {
+      reference: weekMedians.firstRowMs,
+      limit: TARGET_RATIO,
+      target: `the company report’s first row within ${TARGET_RATIO}x the member’s week (ratio)`,
+    }),
+    companyReportWindowFilled: atMost(ratios.windowFilled, {
+      reference: weekMedians.windowFilledMs,
+      limit: TARGET_RATIO,
+      target: `the company report filling the window within ${TARGET_RATIO}x the member’s week (ratio)`,
+    }),
+    companyReportScroll: none(
+      reachedLastRow ? framesOver50Ms : NaN,
+      `no frame of the scroll to the last team over ${LONG_FRAME_MS} ms (the worst run; missing if the last team was not reached)`,
+      { framesOver50MsAtRest: Math.max(...scrolls.map((scroll) => scroll.framesOver50MsAtRest)) },
+    ),
+  };
   return {
     departments: DEPARTMENTS,
     teams: TEAMS,
@@ -249,16 +284,17 @@ export async function companyReportBench(served: ServedBackend) {
       memberWeek: weekMedians,
       runs: { company, memberWeek },
     },
-    ratio: {
-      firstRow: round(companyMedians.firstRowMs / weekMedians.firstRowMs),
-      windowFilled: round(companyMedians.windowFilledMs / weekMedians.windowFilledMs),
-    },
-    target: 'the company report within 2x the member’s week; no frame of the scroll over 50 ms',
+    ratio: ratios,
+    /** Requests a company page made more than once from its start to its last team (any run). */
+    companyPageRequestsMadeTwice: [...new Set(company.flatMap((run) => run.repeatedRequests))],
+    target: `the company report within ${TARGET_RATIO}x the member’s week; no frame of the scroll over ${LONG_FRAME_MS} ms`,
+    met: allMet(budgets),
     scroll: {
-      reachedLastRow: scrolls.every((scroll) => scroll.reachedLastRow),
-      framesOver50Ms: Math.max(...scrolls.map((scroll) => scroll.framesOver50Ms)),
+      reachedLastRow,
+      framesOver50Ms,
       longestFrameMs: Math.max(...scrolls.map((scroll) => scroll.longestFrameMs)),
       runs: scrolls,
     },
+    budgets,
   };
 }

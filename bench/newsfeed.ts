@@ -11,11 +11,15 @@ import type { ServedBackend } from '../fake-backend/serve';
 import type { SeedBuzz } from '../fake-backend/seed/feed';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
-import { median, round, signedInContext } from './weeklyList';
+import { allMet, atMost, none } from './budget';
+import { LONG_FRAME_LIMIT_MS, LONG_FRAME_MS, longFramesAtRest } from './frames';
+import { median, round } from './stats';
+import { signedInContext } from './weeklyList';
 
 const SIZES = [200, 1000];
 const RUNS = 3;
-const LONG_FRAME_MS = 50;
+/** "About flat": the heap after the larger feed may exceed the smaller one's by this share. */
+const HEAP_GROWTH = 0.1;
 const CARDS = '[data-testid="buzz-frame"]';
 
 /** Kinds with cards that read nothing, and the message, summary and item cards that do. */
@@ -118,6 +122,7 @@ async function oneRun(served: ServedBackend, size: number) {
     await newsfeed.click();
     const firstScreenMs = await drawn;
     await page.waitForTimeout(1000);
+    const framesOver50MsAtRest = await longFramesAtRest(page);
     const frames = await scrollToEnd(page, size);
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
@@ -126,7 +131,8 @@ async function oneRun(served: ServedBackend, size: number) {
     await context.close();
     return {
       firstScreenMs: round(firstScreenMs),
-      framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+      framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_LIMIT_MS).length,
+      framesOver50MsAtRest,
       longestFrameMs: round(Math.max(...frames)),
       heapMB: Math.round((usedSize / 1_048_576) * 10) / 10,
       mountedCards,
@@ -156,11 +162,29 @@ export async function newsfeedBench(served: ServedBackend) {
     served.backend.control.reset();
   }
   const [small, large] = feeds;
+  const heapGrowth = Math.round((large.heapAfterScrollMB - small.heapAfterScrollMB) * 10) / 10;
+  const budgets = {
+    newsfeedScroll: none(
+      Math.max(...feeds.map((feed) => feed.framesOver50MsWhileScrolling)),
+      `no frame over ${LONG_FRAME_MS} ms while the feeds of ${SIZES.join(' and ')} entries scroll to their ends (the worst run)`,
+      {
+        framesOver50MsAtRest: Math.max(
+          ...feeds.flatMap((feed) => feed.runs.map((run) => run.framesOver50MsAtRest)),
+        ),
+      },
+    ),
+    newsfeedHeap: atMost(large.heapAfterScrollMB, {
+      reference: small.heapAfterScrollMB,
+      limit: small.heapAfterScrollMB * (1 + HEAP_GROWTH),
+      target: `the heap after ${large.entries} entries within ${HEAP_GROWTH * 100}% of the heap after ${small.entries} (MB)`,
+    }),
+  };
   return {
     kinds: KINDS.map((kind) => kind.typeId),
     feeds,
-    heapGrowthFrom200To1000MB:
-      Math.round((large.heapAfterScrollMB - small.heapAfterScrollMB) * 10) / 10,
-    target: 'the heap about flat as the feed grows (virtualised rows); no frame over 50 ms',
+    heapGrowthFrom200To1000MB: heapGrowth,
+    target: `the heap about flat as the feed grows (virtualised rows); no frame over ${LONG_FRAME_MS} ms`,
+    met: allMet(budgets),
+    budgets,
   };
 }

@@ -8,6 +8,11 @@ import { chromium, type Browser } from '@playwright/test';
 
 import type { ServedBackend } from '../fake-backend/serve';
 import { chromiumLaunchOptions } from '../scripts/chromium';
+import { distDir } from '../scripts/webBuild';
+
+import { allMet, atMost, none } from './budget';
+import { recordScripts, scriptSizes, waitForAll } from './startScripts';
+import { median, ratio, round } from './stats';
 
 const RUNS = 5;
 /** The member's week, the first screen of the signed-in frame. */
@@ -23,14 +28,10 @@ const QUIET_MS = 1000;
 /** The content may take this much longer than the frame. */
 const TARGET_RATIO = 1.5;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (ms: number) => Math.round(ms * 10) / 10;
-
-/** One cold start with stored tokens: ms from navigation to the frame and to its content. */
+/**
+ * One cold start with stored tokens: ms from navigation to the frame and to its content, and
+ * the scripts loaded until the content shows.
+ */
 async function coldStart(browser: Browser, served: ServedBackend) {
   const tokens = served.backend.issueTokens(1);
   const password = JSON.stringify({
@@ -46,29 +47,18 @@ async function coldStart(browser: Browser, served: ServedBackend) {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const scripts = recordScripts(page);
     await page.goto(`${served.url}/`, { waitUntil: 'commit' });
-    const frame = await page.waitForFunction(
-      (selector) => (document.querySelector(selector) ? performance.now() : null),
-      FRAME_SELECTOR,
-      { timeout: 30_000, polling: 'raf' },
-    );
-    const content = await page.waitForFunction(
-      (selectors) =>
-        selectors.every((selector) => document.querySelector(selector)) ? performance.now() : null,
-      CONTENT_SELECTORS,
-      { timeout: 30_000, polling: 'raf' },
-    );
-    return {
-      frameMs: (await frame.jsonValue()) as number,
-      contentMs: (await content.jsonValue()) as number,
-    };
+    const frameMs = await waitForAll(page, [FRAME_SELECTOR]);
+    const contentMs = await waitForAll(page, CONTENT_SELECTORS);
+    return { frameMs, contentMs, scripts: scripts() };
   } finally {
     await context.close();
   }
 }
 
-/** The requests of a start, and those among them that were made more than once. */
-function startRequests(served: ServedBackend) {
+/** The requests since the back end was reset, and those among them made more than once. */
+export function startRequests(served: ServedBackend) {
   const requests = served.backend.log.entries.map((entry) => {
     const query = new URLSearchParams(entry.searchParams).toString();
     return `${entry.method} ${entry.path}${query ? `?${query}` : ''}`;
@@ -84,6 +74,7 @@ export async function signedInStart(served: ServedBackend) {
   const frameMs: number[] = [];
   const contentMs: number[] = [];
   let requests: ReturnType<typeof startRequests> | undefined;
+  let scripts: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       served.backend.control.reset();
@@ -91,6 +82,7 @@ export async function signedInStart(served: ServedBackend) {
       frameMs.push(round(start.frameMs));
       contentMs.push(round(start.contentMs));
       if (!requests) {
+        scripts = start.scripts;
         await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
         requests = startRequests(served);
       }
@@ -100,6 +92,18 @@ export async function signedInStart(served: ServedBackend) {
   }
   const frame = median(frameMs);
   const content = median(contentMs);
+  const contentToFrameRatio = ratio(content, frame);
+  const budgets = {
+    homeContentToFrame: atMost(contentToFrameRatio, {
+      reference: frame,
+      limit: TARGET_RATIO,
+      target: `Home’s content within ${TARGET_RATIO}x the frame`,
+    }),
+    requestsMadeTwiceAtStart: none(
+      requests?.repeated.length ?? NaN,
+      'no request made twice at start',
+    ),
+  };
   return {
     frame: 'the member’s week (Home)',
     medianMs: frame,
@@ -107,9 +111,13 @@ export async function signedInStart(served: ServedBackend) {
     content: 'Home with its objectives, weekly items and ratings drawn',
     contentMedianMs: content,
     contentRunsMs: contentMs,
-    contentToFrameRatio: Math.round((content / frame) * 100) / 100,
+    contentToFrameRatio,
     target: `content within ${TARGET_RATIO}x the frame; no request made twice at start`,
+    met: allMet(budgets),
     cache: 'disabled',
     requestsAtStart: requests,
+    /** The JavaScript loaded until Home showed its content, in the first start. */
+    scriptsAtStart: scriptSizes(scripts, distDir),
+    budgets,
   };
 }

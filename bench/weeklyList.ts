@@ -11,10 +11,15 @@ import type { ServedBackend } from '../fake-backend/serve';
 import type { SeedItem } from '../fake-backend/seed/weekly';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
+import { allMet, atMost, none } from './budget';
+import { LONG_FRAME_LIMIT_MS, LONG_FRAME_MS, longFramesAtRest } from './frames';
+import { median, ratio, round } from './stats';
+
 const RUNS = 5;
 const ITEM_COUNT = 500;
 const TYPE_COUNT = 5;
-const LONG_FRAME_MS = 50;
+/** The weekly list may take this much longer to draw than the plain FlatList. */
+const DRAW_RATIO = 2;
 /** How long a page is left alone before a list is drawn on it. */
 const QUIET_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
@@ -34,13 +39,6 @@ export async function newContext(browser: Browser) {
   await context.addInitScript(NAME_HELPER);
   return context;
 }
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-export const round = (ms: number) => Math.round(ms * 10) / 10;
 
 /** The demo member's week, replaced by 500 items spread over the company's 5 types. */
 function seedLongWeek(backend: FakeBackend): SeedItem[] {
@@ -145,8 +143,15 @@ async function drawWeeklyList(page: Page): Promise<{ ms: number; frame: Frame }>
 /** Drags the top item to the bottom of the list's frame; frames and the sort request. */
 async function dragTopToBottom(page: Page, frame: Frame) {
   const top = page.locator(ITEM_ROWS).first();
+  // The week's objectives and initiatives come first on the page and may push the first row to
+  // the bottom of the window: scroll it up to the top of the list's frame, under the header.
+  await top.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(500);
   const box = await top.boundingBox();
   if (!box) throw new Error('No item row to drag');
+  if (box.y + box.height > frame.top + frame.height / 2) {
+    throw new Error(`The item row to drag is not in the top half of the list (at ${box.y} px)`);
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const bottom = frame.top + frame.height - 60;
@@ -219,7 +224,7 @@ async function dragTopToBottom(page: Page, frame: Frame) {
       ),
       releaseToSortRequestMs: (sort?.startTime ?? NaN) - win.__upAt,
     };
-  }, LONG_FRAME_MS);
+  }, LONG_FRAME_LIMIT_MS);
 }
 
 /** The reference on a fresh page (the start screen): from its mount to its rows filling it. */
@@ -246,6 +251,7 @@ export async function weeklyListBench(served: ServedBackend) {
   const listMs: number[] = [];
   const referenceMs: number[] = [];
   const drags: Awaited<ReturnType<typeof dragTopToBottom>>[] = [];
+  const atRest: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const rows = seedLongWeek(served.backend);
@@ -261,6 +267,7 @@ export async function weeklyListBench(served: ServedBackend) {
         const list = await drawWeeklyList(page);
         listMs.push(round(list.ms));
         await page.waitForTimeout(1500);
+        atRest.push(await longFramesAtRest(page));
         drags.push(await dragTopToBottom(page, list.frame));
         referenceMs.push(round(await drawReference(browser, `${served.url}/`, rows, list.frame)));
       } finally {
@@ -273,25 +280,44 @@ export async function weeklyListBench(served: ServedBackend) {
   }
   const list = median(listMs);
   const reference = median(referenceMs);
+  const drawRatio = ratio(list, reference);
+  const framesOver50MsDuringDrag = Math.max(...drags.map((drag) => drag.duringDrag));
+  const framesOver50MsAfterRelease = Math.max(...drags.map((drag) => drag.afterRelease));
+  const budgets = {
+    weeklyListDraw: atMost(drawRatio, {
+      reference,
+      limit: DRAW_RATIO,
+      target: `the weekly list drawn within ${DRAW_RATIO}x the plain FlatList (ratio)`,
+    }),
+    weeklyListDrag: none(
+      Math.max(...drags.map((drag) => drag.duringDrag + drag.afterRelease)),
+      `no frame of the drag over ${LONG_FRAME_MS} ms, from the press to the list redrawn after the sort request (the worst run)`,
+      { framesOver50MsAtRest: Math.max(...atRest) },
+    ),
+  };
   return {
     items: ITEM_COUNT,
     types: TYPE_COUNT,
     viewport: VIEWPORT,
     dataToDrawnMs: { weeklyList: list, plainFlatList: reference, runs: { listMs, referenceMs } },
-    ratio: Math.round((list / reference) * 100) / 100,
-    target: 'the weekly list within 2x the plain FlatList; no frame of the drag over 50 ms',
+    ratio: drawRatio,
+    target: `the weekly list within ${DRAW_RATIO}x the plain FlatList; no frame of the drag over ${LONG_FRAME_MS} ms`,
+    met: allMet(budgets),
     drag: {
       /** Long frames from the start of the drag to the release. */
-      framesOver50MsDuringDrag: Math.max(...drags.map((drag) => drag.duringDrag)),
+      framesOver50MsDuringDrag,
       /** Long frames after the release: the drop, the list regrouped from the cache. */
-      framesOver50MsAfterRelease: Math.max(...drags.map((drag) => drag.afterRelease)),
+      framesOver50MsAfterRelease,
       longestFrameMs: round(Math.max(...drags.map((drag) => drag.longestFrameMs))),
       releaseToSortRequestMs: round(median(drags.map((drag) => drag.releaseToSortRequestMs))),
+      /** Long frames of the same page left alone for 2 s before the drag: the machine's share. */
+      framesOver50MsAtRest: atRest,
       runs: drags.map((drag) => ({
         ...drag,
         longestFrameMs: round(drag.longestFrameMs),
         releaseToSortRequestMs: round(drag.releaseToSortRequestMs),
       })),
     },
+    budgets,
   };
 }
