@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTheme, test } from './journeyKit';
-import { expectFailure, feedEntry, scrollFeedTo } from './teamSteps';
+import { dropFaultConsoleLines, expectFailure, feedEntry, scrollFeedTo } from './teamSteps';
 
 /** Dana's message with the stand-up board, liked by Alex only. */
 const BOARD_MESSAGE = 11;
@@ -29,6 +29,7 @@ const alexUpvote = (page: Page) => page.getByTestId('leaderboard').getByTestId('
 test('a member reads the newsfeed, likes and comments, upvotes a colleague', async ({
   page,
   journey,
+  pageErrors,
 }) => {
   await journey.signedInAs(1);
   await page.goto('/');
@@ -117,4 +118,5 @@ test('a member reads the newsfeed, likes and comments, upvotes a colleague', asy
   await expect(board.getByTestId('like-badge')).toHaveText('2');
   await scrollFeedTo(page, MARIA_ENTRY);
   await expect(maria).toContainText(COMMENT);
+  dropFaultConsoleLines(pageErrors, journey.fault);
 });
