@@ -79,6 +79,7 @@ test('a member reads the newsfeed, likes and comments, upvotes a colleague', asy
       await board.getByTestId('like-button').click();
     },
     done: async () => {
+      await expect(board.getByTestId('like-button')).toHaveAttribute('aria-selected', 'true');
       await expect(board.getByTestId('icon-fas-heart')).toHaveCount(1);
       await expect(board.getByTestId('like-badge')).toHaveText('2');
     },
