@@ -13,7 +13,11 @@ export const LOAD_PATHS = ['/1/users', '/1/teams', '/1/departments', '/1/types',
 export const startScreen = (page: Page) =>
   page.getByTestId('stand-in-Start').or(page.getByTestId('start-buttons'));
 
-/** Stores a fresh sign-in of a member (1 by default) where the web build's keychain keeps it. */
+/**
+ * Stores a fresh sign-in of a member (1 by default) where the web build's keychain keeps it,
+ * before the page's first load. A reload keeps what the app has stored since (tokens it renewed,
+ * a sign-out), as the keychain of a device would.
+ */
 export async function storeSignIn(
   page: Page,
   backend: BackendControl,
@@ -26,6 +30,9 @@ export async function storeSignIn(
     userId,
   });
   await page.addInitScript((stored) => {
+    const storedKey = 'korvanta.test.storedSignIn';
+    if (sessionStorage.getItem(storedKey) === stored) return;
+    sessionStorage.setItem(storedKey, stored);
     localStorage.setItem('korvanta.keychain.tokens_korvanta', stored);
   }, password);
   return password;

@@ -52,4 +52,15 @@ describe('the newsfeed routes', () => {
     const after = (await send('GET', '/1/buzz')).body.leaderboard;
     expect(after).toContainEqual({ user_id: 4, weekscore: 0, likes: { '2': [] } });
   });
+
+  it('keeps an upvote that a comment follows', async () => {
+    await send('POST', '/1/user/4/like?type=2', 1);
+    await send('POST', '/1/user/4/like', 1, 'type=2&comment=Thanks');
+    const { leaderboard } = (await send('GET', '/1/buzz')).body;
+    expect(leaderboard).toContainEqual({
+      user_id: 4,
+      weekscore: 0,
+      likes: { '2': [{ user_id: 1 }] },
+    });
+  });
 });

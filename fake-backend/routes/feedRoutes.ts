@@ -138,7 +138,9 @@ export function feedRoutes({ state }: AreaContext) {
       seed.leaderboard.push(leader);
     }
     const givers = leader.likes[type] ?? [];
-    leader.likes[type] = toggled(givers, giver, !givers.includes(giver));
+    // A comment goes with the upvote just given: it keeps the upvote instead of toggling it.
+    const withComment = formValue(c.env.body, 'comment') !== undefined;
+    leader.likes[type] = toggled(givers, giver, withComment || !givers.includes(giver));
     return c.json({ ok: true });
   });
 

@@ -1,6 +1,7 @@
 import { BuzzFrame } from '@/feed/buzzFrame/BuzzFrame';
 import { useSignedInMemberId } from '@/feed/buzzFrame/useSignedInMemberId';
 import { useNewsfeedItemHeader } from '@/feed/useNewsfeedItemHeader';
+import { saveReportingFailure } from '@/okr/progress/showSaveFailure';
 import { idFrom } from '@/rest/replyChecks';
 import type { StoreState } from '@/store/createAppStore';
 import { selectTypeById } from '@/store/types/typeSelectors';
@@ -57,7 +58,7 @@ export function ItemBuzz({ buzz, withComment = false }: ItemBuzzProps) {
       commentCount={commentCount}
       onLikePress={async (userLikes) => {
         if (meId === undefined) return;
-        await like.mutateAsync({ id: item.id, userId: meId, userLikes }).catch(() => undefined);
+        await saveReportingFailure(like.mutateAsync({ id: item.id, userId: meId, userLikes }));
       }}
       onCommentPress={() =>
         navigate(commentCount > 0 ? 'Item' : 'CreateItemComment', { itemId: item.id })

@@ -7,6 +7,7 @@ import { useBuzz } from '@/feed/buzz/buzzQueries';
 import { BuzzFrame } from '@/feed/buzzFrame/BuzzFrame';
 import { useNewsfeedItemHeader } from '@/feed/useNewsfeedItemHeader';
 import type { AttachmentRecord } from '@/model/attachment';
+import { saveReportingFailure } from '@/okr/progress/showSaveFailure';
 import { AttachmentList } from '@/ui/attachments/AttachmentList';
 import { ImageViewer } from '@/ui/attachments/ImageViewer';
 import { useAttachmentImageViewer } from '@/ui/attachments/useAttachmentImageViewer';
@@ -56,7 +57,7 @@ export function MessageBuzz({ buzz }: BuzzCardProps) {
       likes={detail?.likes}
       commentCount={comments.length}
       onLikePress={async (userLikes) => {
-        await like.mutateAsync({ buzzId: buzz.id, userLikes }).catch(() => undefined);
+        await saveReportingFailure(like.mutateAsync({ buzzId: buzz.id, userLikes }));
       }}
       onCommentPress={() => navigate('CreateBuzzComment', { buzzId: buzz.id })}
       content={

@@ -3,6 +3,7 @@ import { useSignedInMemberId } from '@/feed/buzzFrame/useSignedInMemberId';
 import { useTeamSummary } from '@/feed/teamSummaries/teamSummaryQueries';
 import { useLikeTeamSummaryMutation } from '@/feed/teamSummaries/teamSummaryMutations';
 import { useNewsfeedItemHeader } from '@/feed/useNewsfeedItemHeader';
+import { saveReportingFailure } from '@/okr/progress/showSaveFailure';
 import { idFrom } from '@/rest/replyChecks';
 import { useAppNavigate } from '@/ui/navigation/useAppNavigate';
 import { Pressable } from '@/ui/primitives/Pressable';
@@ -30,7 +31,8 @@ export function TeamSummaryBuzz({ buzz }: BuzzCardProps) {
       likes={summary.likes}
       commentCount={summary.comments.length}
       onLikePress={(userLikes) => {
-        if (meId !== undefined) like.mutate({ summaryId, userId: meId, userLikes });
+        if (meId === undefined) return;
+        void saveReportingFailure(like.mutateAsync({ summaryId, userId: meId, userLikes }));
       }}
       onCommentPress={() => navigate('TeamSummaryComments', { id: summaryId })}
       content={

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/rest/tokenHolder';
+import { showToast } from '@/ui/toasts/showToast';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { settled } from '@test/settled';
 
@@ -18,9 +19,12 @@ import {
 import { signedDifferenceText } from '@/feed/cardParts/SignedDifference';
 import { upvoteEmoji } from './UpvoteBuzz';
 
+jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
 const { backend } = setupFakeBackend();
 
 afterEach(() => {
+  jest.mocked(showToast).mockClear();
   detachNavigation();
   setTokens();
 });
@@ -250,6 +254,30 @@ describe('the card of each kind', () => {
     await settled(() => held.release());
     await waitFor(() => expect(heart().props.accessibilityState.selected).toBe(false));
     expect(card(1).getByTestId('like-badge')).toHaveTextContent('1');
+  });
+
+  it.each([
+    ['a message', seedBuzz(1, 7, ALEX, { description: 'Hi' }), '/1/buzz/1/likes'],
+    ['an item', seedBuzz(1, 1, MARIA, { data: { id: 101 } }), '/1/item/101/likes'],
+    [
+      'a team summary',
+      seedBuzz(1, 23, ALEX, { data: { id: 1, description: 'A good week.' } }),
+      '/1/summary/team/1/like',
+    ],
+  ])('tells why a like of %s failed, and leaves the heart empty', async (_kind, buzz, path) => {
+    await openNewsfeed(backend, { buzzes: [buzz] });
+    await cardsDrawn(1);
+    backend.control.fail({ method: 'POST', path }, 503, 'The service is unavailable');
+    await press(card(1).getByTestId('like-button'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'The service is unavailable' }),
+      ),
+    );
+    expect(backend.log.find({ method: 'POST', path })).toHaveLength(1);
+    await waitFor(() =>
+      expect(card(1).getByTestId('like-button').props.accessibilityState.selected).toBe(false),
+    );
   });
 
   it('opens the team report with team 0 for an entry without a team, and the comments', async () => {

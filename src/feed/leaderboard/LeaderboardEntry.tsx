@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { LeaderboardRecord } from '@/feed/buzz/buzzRecord';
 import { useLikeUserMutation } from '@/feed/buzz/buzzMutations';
+import { showSaveFailure } from '@/okr/progress/showSaveFailure';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { selectLoggedInUser, selectUserById } from '@/store/users/userSelectors';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
@@ -19,8 +20,9 @@ export type LeaderboardEntryProps = Pick<LeaderboardRecord, 'user_id' | 'likes'>
 /**
  * One member of the week's leaders: avatar, name and a button per like type of the company,
  * lit where the signed-in member has given that upvote. A press gives the upvote, or takes it
- * back; a new one is confirmed with a toast and the sheet for a comment. While a press's
- * request runs the buttons take no other press, so a double tap sends one request.
+ * back; a new one is confirmed with a toast and the sheet for a comment, a failed one is told
+ * in a toast. While a press's request runs the buttons take no other press, so a double tap
+ * sends one request.
  */
 export function LeaderboardEntry({ user_id: userId, likes }: LeaderboardEntryProps) {
   const { t } = useTranslation();
@@ -41,8 +43,9 @@ export function LeaderboardEntry({ user_id: userId, likes }: LeaderboardEntryPro
     pending.current = true;
     try {
       await likeUser.mutateAsync({ userId, loggedInUserId: giver.id, likeType });
-    } catch {
-      // A failed upvote shows nothing; the buttons stay as they were.
+    } catch (error) {
+      // The buttons stay as they were; the member is told why.
+      await showSaveFailure(error);
       return;
     } finally {
       pending.current = false;
@@ -81,7 +84,8 @@ export function LeaderboardEntry({ user_id: userId, likes }: LeaderboardEntryPro
               padding="xs"
               disabled={disabled}
               accessibilityLabel={likeTypes[likeType]?.name}
-              accessibilityState={{ selected: given, disabled }}
+              aria-selected={given}
+              accessibilityState={{ disabled }}
               testID={`upvote-${userId}-${likeType}`}
               onPress={() => void press(likeType)}
             />

@@ -149,13 +149,18 @@ describe('LeaderboardHeader', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('leaves everything as it was when the upvote fails', async () => {
+  it('leaves the buttons as they were when the upvote fails, and tells why in a toast', async () => {
     await showLeaderboard();
     backend.control.fail({ method: 'POST', path: '/1/user/3/like' }, 500, 'Down');
     fireEvent.press(button(3, '1'));
     await waitFor(() => expect(button(3, '1')).not.toBeDisabled());
     expect(isLit(3, '1')).toBe(false);
-    expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Down' }),
+      ),
+    );
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -62,7 +62,7 @@ describe('UpvoteFeedback', () => {
     ]);
   });
 
-  it('keeps the sheet and the comment when the send fails', async () => {
+  it('keeps the sheet and the comment when the send fails, and tells why until a new send', async () => {
     const { navigation } = await openSheet({ user: maria, likeType: teamPlayer, type_id: 1 });
     fireEvent.changeText(screen.getByTestId('upvote-comment'), 'Thanks!');
     backend.control.fail({ method: 'POST', path }, 500, 'Down');
@@ -71,6 +71,12 @@ describe('UpvoteFeedback', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('UpvoteFeedback');
     expect(screen.getByTestId('upvote-comment').props.value).toBe('Thanks!');
     expect(sentFields()).toHaveLength(1);
+    expect(screen.getByTestId('error-box')).toHaveTextContent(/Something went wrong/);
+
+    // The next send clears the failure and closes the sheet.
+    fireEvent.press(screen.getByTestId('upvote-send'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('UpvoteFeedback'));
+    expect(sentFields()).toHaveLength(2);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -30,7 +30,7 @@ function upvotedMember(user: unknown) {
  * The sheet after a new upvote, for a comment to go with it: the member, the like type and its
  * emoji, and the comment. The send in the header posts the comment (the like type's name when
  * none is written) and goes back; it takes no second press while the first runs. A failure
- * keeps the sheet with the comment as it was.
+ * keeps the sheet with the comment as it was and tells why above it.
  */
 export default function UpvoteFeedback({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -40,13 +40,16 @@ export default function UpvoteFeedback({ route, navigation }: Props) {
   const likeTypeId = String(params?.type_id ?? '');
   const form = useForm<UpvoteFeedbackForm>({ defaultValues: { comment: '' } });
   const { isSubmitting } = form.formState;
+  const [failure, setFailure] = useState<unknown>();
 
   const send = form.handleSubmit(async ({ comment }) => {
     if (!member) return;
+    setFailure(undefined);
     try {
       await likeUserWithComment(member.id, likeTypeId, comment.trim() || likeTypeName);
-    } catch {
-      // The sheet stays with the comment for another send.
+    } catch (error) {
+      // The sheet stays with the comment for another send, the failure above it.
+      setFailure(error ?? new Error('The comment was not sent'));
       return;
     }
     navigation.goBack();
@@ -69,6 +72,7 @@ export default function UpvoteFeedback({ route, navigation }: Props) {
   return (
     <FormProvider {...form}>
       <Box flex={1} paddingTop="m" testID="upvote-feedback">
+        {failure === undefined ? null : <ErrorBox error={failure} />}
         <Box alignItems="center">
           <UserAvatar user={member} size={56} />
         </Box>

@@ -40,7 +40,7 @@ export function LikeButton({
     <Pressable
       role="button"
       accessibilityLabel={t('common.like')}
-      accessibilityState={{ selected: likedByUser }}
+      aria-selected={likedByUser}
       android_ripple={PressableRippleIcon}
       padding="m"
       flexDirection="row"
