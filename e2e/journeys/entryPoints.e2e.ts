@@ -2,12 +2,11 @@
 // tapped while it runs, pushes received in the foreground, the service's links and a home-screen
 // shortcut, and what the member sees when one of them names nothing the app can open.
 import { beforeLoad, callBridge } from '../startupHelpers';
+import { expectOnlyRefusedLoads, faultRefusals } from './doorsSteps';
 import { expect, expectTheme, test } from './journeyKit';
 import {
   commentOnItem,
   expectDot,
-  expectOnlyRefusedLoads,
-  faultRefusals,
   itemText,
   openNotifications,
   openPush,
