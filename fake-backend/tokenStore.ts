@@ -40,6 +40,17 @@ export class TokenStore {
     return { ok: true, userId: entry.userId };
   }
 
+  /**
+   * The one token of a sign-in: the access token, which the app also keeps as its refresh token
+   * and trades at the token endpoint like one once it has expired.
+   */
+  issueSingle(userId: number): string {
+    const token = randomToken();
+    this.access.set(token, { userId, expired: false });
+    this.refresh.set(token, { userId, accessToken: token });
+    return token;
+  }
+
   /** A new pair for a refresh token, which is then used up; null for an unknown one. */
   exchange(refreshToken: string): TokenPair | null {
     const entry = this.refresh.get(refreshToken);

@@ -14,6 +14,7 @@ import {
   openReportFromMenu,
   openSideMenu,
   signInByPassword,
+  storedMember,
   tokensSent,
   type Member,
 } from './switchMemberSteps';
@@ -57,10 +58,14 @@ test('log out and in as another member, and nothing of the first shows', async (
   await expect(entry(menu, 'Operations').last()).toHaveAttribute('aria-selected', 'true');
   await closeSideMenu(page);
 
-  const danasTokens = await tokensSent(journey);
   await logOutFromUserMenu(journey);
+  // Every token of Dana's, the one renewed to tell the back end of the log-out among them.
   const loggedOutAt = (await journey.backend.log()).length;
+  const danasTokens = await tokensSent(journey, 0, loggedOutAt);
+  await expect.poll(() => storedMember(page)).toBeNull();
+
   await signInByPassword(journey, SAM, DEMO_PASSWORD);
+  await expect.poll(() => storedMember(page)).toBe(SAM.id);
   // Sam's own week, greeted by his name, with nothing of Dana's in it.
   await expect(home.getByText('Closed the Nordic retail deal')).toBeVisible();
   for (const text of DANAS_ITEMS) await expect(page.getByText(text)).toHaveCount(0);
@@ -93,5 +98,5 @@ test('log out and in as another member, and nothing of the first shows', async (
 
   const samsTokens = await tokensSent(journey, loggedOutAt);
   expect([...samsTokens].filter((token) => danasTokens.has(token))).toEqual([]);
-  expectOnlyRefusedLoads(pageErrors, faultRefusals(journey, ['/1/login', '/1/logout']));
+  expectOnlyRefusedLoads(pageErrors, faultRefusals(journey, ['/1/login', '/1/logout', '/1/item']));
 });

@@ -105,9 +105,9 @@ export async function logOutFromUserMenu(journey: Journey) {
   });
 }
 
-/** The bearer tokens that the back end's log shows, from entry `from` on. */
-export async function tokensSent(journey: Journey, from = 0): Promise<Set<string>> {
-  const entries = (await journey.backend.log()).slice(from);
+/** The bearer tokens that the back end's log shows in entries `from` to `to` (not included). */
+export async function tokensSent(journey: Journey, from = 0, to?: number): Promise<Set<string>> {
+  const entries = (await journey.backend.log()).slice(from, to);
   return new Set(entries.flatMap(({ authorization }) => (authorization ? [authorization] : [])));
 }
 
@@ -136,3 +136,10 @@ export async function addProgressItem(journey: Journey, text: string) {
     },
   });
 }
+
+/** The member id of the sign-in that the web build's keychain keeps, or null for none. */
+export const storedMember = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('korvanta.keychain.tokens_korvanta');
+    return stored === null ? null : ((JSON.parse(stored) as { userId?: number }).userId ?? null);
+  });

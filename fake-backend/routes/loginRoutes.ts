@@ -43,7 +43,7 @@ export function loginRoutes(state: () => Seed, tokens: TokenStore, webHost: stri
   const signedIn = (c: Context<AppEnv>, member: SeedUser) => {
     if (!member.active) return refuse(c, 'This account has been deactivated');
     // One token, the access and the refresh token alike.
-    const token = tokens.issue(member.id).access_token;
+    const token = tokens.issueSingle(member.id);
     return c.json({ token, user: { id: member.id, email: member.email } });
   };
 

@@ -67,7 +67,7 @@ export function singleSignOnPage(state: () => Seed, tokens: TokenStore) {
     } else if (!member) {
       message = 'error:No account found for this email address';
     } else {
-      message = `token:${tokens.issue(member.id).access_token}`;
+      message = `token:${tokens.issueSingle(member.id)}`;
     }
     return c.html(page(email, message));
   });
