@@ -57,12 +57,16 @@ test('push messages, links and shortcuts open their screens', async ({
   await expect(page.getByTestId('member-week-2-1')).toBeVisible();
   await expectTheme(page, page.getByTestId('member-week-2-1'));
 
-  // What names nothing the app can open says so and leaves the member where she was.
+  // An objective's web address handed to the app.
+  await callBridge(page, 'openLink', 'https://app.example.com/objective/5');
+  await expect(page.getByTestId('objective-header')).toContainText('Faster code reviews');
+
+  // What names nothing the app can open says so and leaves the member where she is.
   await openPush(page, { type: 'new_comment', id: 'abc' });
   await expect(page.getByText("This notification can't be opened in the app.")).toBeVisible();
   await callBridge(page, 'openLink', 'korvanta://app.example.com/settings/billing');
   await expect(page.getByText("This link can't be opened in the app.")).toBeVisible();
-  await expect(page.getByTestId('member-week-2-1')).toBeVisible();
+  await expect(page.getByTestId('objective-header')).toContainText('Faster code reviews');
   // An item that isn't there (or not for this member) is refused by the back end.
   await openPush(page, { type: 'new_like', id: '999999' });
   await expect(page.getByText('Access Denied')).toBeVisible();
