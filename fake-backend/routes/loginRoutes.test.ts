@@ -84,6 +84,34 @@ describe('the fake sign-in routes', () => {
     expect(backend.state.invitations).toEqual([]);
   });
 
+  it('hand out one token that, once expired, is traded like a refresh token', async () => {
+    const { body } = await post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const me = (token: string) =>
+      backend.fetch(
+        new Request(`${api}/1/user/me`, { headers: { Authorization: `Bearer ${token}` } }),
+      );
+    backend.control.expireAllTokens();
+    expect((await me(body.token)).status).toBe(401);
+
+    const settings = localBuildSettings();
+    const refreshed = await backend.fetch(
+      new Request(`${api}/oauth_token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          refresh_token: body.token,
+          grant_type: 'refresh_token',
+          client_id: settings.oauthDevClientId,
+          client_secret: settings.oauthDevClientSecret,
+          redirect_uri: 'com.korvanta.app.dev://auth/callback',
+        }).toString(),
+      }),
+    );
+    expect(refreshed.status).toBe(200);
+    const pair = (await refreshed.json()) as { access_token: string };
+    expect((await me(pair.access_token)).status).toBe(200);
+  });
+
   it('serve a single sign-on page that escapes what the query brings', async () => {
     const email = '"><script>alert(1)</script>';
     const response = await backend.fetch(

@@ -329,6 +329,8 @@ export const en = {
     access_denied: 'Access Denied',
     boundary: "This part of the app couldn't be shown.",
     try_again: 'Try again',
+    link_unknown: "This link can't be opened in the app.",
+    notification_unknown: "This notification can't be opened in the app.",
   },
   support: {
     title: 'Help',

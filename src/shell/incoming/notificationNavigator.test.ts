@@ -1,16 +1,24 @@
 import { navigate } from '@/ui/navigation/navigate';
 
+import { showToast } from '@/ui/toasts/showToast';
+
 import { notificationNavigator } from './notificationNavigator';
 
 jest.mock('@/ui/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
+const showToastMock = jest.mocked(showToast);
+/** The texts of the toasts shown. */
+const toasts = () => showToastMock.mock.calls.map(([options]) => options.text1);
+const CANNOT_OPEN = "This notification can't be opened in the app.";
 type Data = Record<string, unknown>;
 const tap = (data?: Data) => notificationNavigator(data && { data });
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   navigateMock.mockReset();
+  showToastMock.mockReset();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => consoleLog.mockRestore());
@@ -68,29 +76,34 @@ describe('notificationNavigator', () => {
   ])('routes %s', (_type, data, call) => {
     tap(data);
     expect(navigateMock.mock.calls).toEqual([call]);
+    expect(toasts()).toEqual([]);
     expect(consoleLog).toHaveBeenCalledWith(
       'Notification caused app to open from background state:',
       expect.any(String),
     );
   });
 
-  it.each<[string, Data | undefined]>([
-    ['no message', undefined],
-    ['no data', {}],
-    ['an unknown type', { type: 'new_follower', id: '4' }],
-    ['a type inherited by every object', { type: 'constructor', id: '4' }],
-    ['a type that is not a text', { type: ['new_comment'], id: '4' }],
-    ['an item notification without id', { type: 'new_comment' }],
-    ['an item id that is not a plain id', { type: 'new_like', id: '4/../5' }],
-    ['an objective id that is not a text', { type: 'new_obj_mention', id: 8 }],
-    ['a key result without its id', { type: 'new_okr_comment_mention', id: '8' }],
+  it.each<[string, Data | undefined, string[]]>([
+    // Nothing to open: the app only comes up.
+    ['no message', undefined, []],
+    ['no data', {}, []],
+    ['a type that is not a text', { type: ['new_comment'], id: '4' }, []],
+    // A notification that names something the app can't open says so.
+    ['an unknown type', { type: 'new_follower', id: '4' }, [CANNOT_OPEN]],
+    ['a type inherited by every object', { type: 'constructor', id: '4' }, [CANNOT_OPEN]],
+    ['an item notification without id', { type: 'new_comment' }, [CANNOT_OPEN]],
+    ['an item id that is not a plain id', { type: 'new_like', id: '4/../5' }, [CANNOT_OPEN]],
+    ['an objective id that is not a text', { type: 'new_obj_mention', id: 8 }, [CANNOT_OPEN]],
+    ['a key result without its id', { type: 'new_okr_comment_mention', id: '8' }, [CANNOT_OPEN]],
     [
       'a key-result id that is no number',
       { type: 'new_okr_comment_mention', id: '8', result_id: 'x' },
+      [CANNOT_OPEN],
     ],
-  ])('opens nothing for %s', (_case, data) => {
+  ])('opens nothing for %s', (_case, data, shown) => {
     expect(() => tap(data)).not.toThrow();
     expect(navigateMock).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(shown);
   });
 
   it('never throws, even when navigating fails', () => {

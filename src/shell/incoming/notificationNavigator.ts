@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/platform/pushMessaging/pushMessage';
 import { navigate } from '@/ui/navigation/navigate';
 import { isNumeric } from '@/model/isNumeric';
+import { showCannotOpen } from '@/ui/navigation/links/showCannotOpen';
 
 import { pushField } from './pushMessageFields';
 import type { Route } from '@/ui/navigation/links/route';
@@ -72,7 +73,11 @@ export function notificationRoute(message: PushMessage): Route | undefined {
   return routeOf?.(message);
 }
 
-/** Opens the screen of a notification the member tapped. Never throws. */
+/**
+ * Opens the screen of a notification the member tapped. One of a type the app doesn't know, or
+ * whose record id isn't a plain id, opens nothing and tells the member so; one without a type
+ * only brings the app up. Never throws.
+ */
 export function notificationNavigator(message?: PushMessage | null): void {
   if (!message) return;
   try {
@@ -84,6 +89,7 @@ export function notificationNavigator(message?: PushMessage | null): void {
     );
     const route = notificationRoute(message);
     if (route) navigate(route.name, route.params);
+    else if (pushField(message, 'type') !== undefined) showCannotOpen('notification');
   } catch {
     // A notification that cannot be followed opens nothing.
   }

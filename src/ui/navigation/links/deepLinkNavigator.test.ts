@@ -1,12 +1,24 @@
 import { navigate } from '@/ui/navigation/navigate';
 import { isReadyRef } from '@/ui/navigation/navigationRefs';
 
+import { showToast } from '@/ui/toasts/showToast';
+
 import { deepLinkNavigator } from './deepLinkNavigator';
 
 jest.mock('@/ui/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/toasts/showToast', () => ({ showToast: jest.fn() }));
+const showToastMock = jest.mocked(showToast);
+
+const cannotOpen = {
+  type: 'error',
+  text1: "This link can't be opened in the app.",
+  position: 'bottom',
+  visibilityTime: 4000,
+};
 
 beforeEach(() => {
   isReadyRef.current = true;
+  showToastMock.mockReset();
 });
 afterEach(() => {
   isReadyRef.current = false;
@@ -60,6 +72,7 @@ describe('deepLinkNavigator', () => {
     deepLinkNavigator(url, navigateFn);
     await afterRender();
     expect(navigateFn.mock.calls).toEqual([call]);
+    expect(showToastMock).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -91,20 +104,21 @@ describe('deepLinkNavigator', () => {
     ' \n ',
     'https:/item/55',
     '',
-  ])('ignores %j', async (url) => {
+  ])('opens nothing for %j and says so', async (url) => {
     const navigateFn = jest.fn();
     expect(() => deepLinkNavigator(url, navigateFn)).not.toThrow();
     await afterRender();
     expect(navigateFn).not.toHaveBeenCalled();
+    expect(showToastMock.mock.calls).toEqual([[cannotOpen]]);
   });
 
-  it('ignores what is not a text at all', async () => {
+  it('opens nothing for what is not a text at all', async () => {
     const navigateFn = jest.fn();
-    for (const junk of [undefined, null, 55, { url: 'korvanta://item/55' }]) {
-      deepLinkNavigator(junk as unknown as string, navigateFn);
-    }
+    const junk = [undefined, null, 55, { url: 'korvanta://item/55' }];
+    for (const link of junk) deepLinkNavigator(link as unknown as string, navigateFn);
     await afterRender();
     expect(navigateFn).not.toHaveBeenCalled();
+    expect(showToastMock).toHaveBeenCalledTimes(junk.length);
   });
 
   it('navigates through the global navigate when given no navigate function', async () => {
