@@ -2,7 +2,7 @@
 // tapped while it runs, pushes received in the foreground, the service's links and a home-screen
 // shortcut, and what the member sees when one of them names nothing the app can open.
 import { beforeLoad, callBridge } from '../startupHelpers';
-import { expectOnlyRefusedLoads, faultRefusals } from './doorsSteps';
+import { expectOnlyRefusedLoads, faultRefusals } from './refusedLoads';
 import { expect, expectTheme, test } from './journeyKit';
 import {
   commentOnItem,

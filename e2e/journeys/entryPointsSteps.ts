@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { callBridge } from '../startupHelpers';
-import { SERVER_FAILURE } from './doorsSteps';
+import { SERVER_FAILURE } from './refusedLoads';
 import { expect, type Journey } from './journeyKit';
 
 export const itemScreen = (page: Page) => page.getByTestId('item-screen');

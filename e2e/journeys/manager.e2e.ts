@@ -8,7 +8,8 @@ import type { Locator } from '@playwright/test';
 import type { BackendControl } from '../backendControl';
 import { caretOf, entry } from '../companyTree';
 import { expect, expectTheme, test } from './journeyKit';
-import { closeSideMenu, dropFaultConsoleLines, expectFailure, openSideMenu } from './teamSteps';
+import { closeSideMenu, expectFailure, openSideMenu } from './teamSteps';
+import { expectOnlyRefusedLoads, faultRefusals } from './refusedLoads';
 
 const MESSAGE = 'Shall we go through the release plan on Monday?';
 const NOTE = 'Ask Alex whether he wants to lead the next release';
@@ -144,5 +145,5 @@ test('a manager reads a team report and a member’s week, writes a 1:1 note, in
     pageErrors.length,
     ...pageErrors.filter((error) => !refusals.includes(error)),
   );
-  dropFaultConsoleLines(pageErrors, journey.fault);
+  expectOnlyRefusedLoads(pageErrors, faultRefusals(journey));
 });

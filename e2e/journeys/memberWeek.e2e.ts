@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../fake-backend/seed/demo';
 import { expect, expectTheme, test } from './journeyKit';
-import { addItem, forgiveFaultRefusals, weekItem, type NewItem } from './weekSteps';
+import { addItem, weekItem, type NewItem } from './weekSteps';
+import { expectOnlyRefusedLoads, faultRefusals } from './refusedLoads';
 
 const week = (page: Page) => page.getByTestId('member-week-1-1');
 
@@ -118,5 +119,5 @@ test('a member signs in and plans the week', async ({ page, journey, pageErrors 
   await page.getByTestId('icon-fal-arrow-left').click();
   await openObjective(page);
   await expect(keyResultNumber(page)).toHaveText('50');
-  forgiveFaultRefusals(journey, pageErrors);
+  expectOnlyRefusedLoads(pageErrors, faultRefusals(journey));
 });

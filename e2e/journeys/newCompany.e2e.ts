@@ -2,7 +2,8 @@
 // out, the founder signs up by address and password, answers the four onboarding questions,
 // arrives at Home in the new company and writes an accomplishment and a plan.
 import { expect, expectTheme, test } from './journeyKit';
-import { addItem, forgiveFaultRefusals, weekItem } from './weekSteps';
+import { addItem, weekItem } from './weekSteps';
+import { expectOnlyRefusedLoads, faultRefusals } from './refusedLoads';
 
 const FOUNDER = { email: 'founder@northwind.test', password: 'first-week-1' };
 
@@ -90,5 +91,5 @@ test('a new company registers, onboards and writes its first week', async ({
   await expect(weekItem(page, 'Set up the company and its first team')).toBeVisible();
   await expect(weekItem(page, 'Invite the team for the first weekly check-in')).toBeVisible();
   await expect(page.getByTestId('onboarding-step-usecase')).toHaveCount(0);
-  forgiveFaultRefusals(journey, pageErrors);
+  expectOnlyRefusedLoads(pageErrors, faultRefusals(journey));
 });

@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTheme, test } from './journeyKit';
-import { dropFaultConsoleLines, expectFailure, feedEntry, scrollFeedTo } from './teamSteps';
+import { expectFailure, feedEntry, scrollFeedTo } from './teamSteps';
+import { expectOnlyRefusedLoads, faultRefusals } from './refusedLoads';
 
 /** Dana's message with the stand-up board, liked by Alex only. */
 const BOARD_MESSAGE = 11;
@@ -119,5 +120,5 @@ test('a member reads the newsfeed, likes and comments, upvotes a colleague', asy
   await expect(board.getByTestId('like-badge')).toHaveText('2');
   await scrollFeedTo(page, MARIA_ENTRY);
   await expect(maria).toContainText(COMMENT);
-  dropFaultConsoleLines(pageErrors, journey.fault);
+  expectOnlyRefusedLoads(pageErrors, faultRefusals(journey));
 });

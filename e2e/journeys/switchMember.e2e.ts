@@ -3,7 +3,7 @@
 // second may carry the first one's token.
 import { DEMO_PASSWORD } from '../../fake-backend/seed/demo';
 import { entry } from '../companyTree';
-import { expectOnlyRefusedLoads, faultRefusals } from './doorsSteps';
+import { expectOnlyRefusedLoads, faultRefusals } from './refusedLoads';
 import { expect, expectTheme, test } from './journeyKit';
 import {
   addProgressItem,

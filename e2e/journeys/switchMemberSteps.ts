@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { entry } from '../companyTree';
 import { startScreen } from '../startupHelpers';
-import { SERVER_FAILURE } from './doorsSteps';
+import { SERVER_FAILURE } from './refusedLoads';
 import { expect, type Journey } from './journeyKit';
 
 export type Member = { id: number; name: string; email: string };

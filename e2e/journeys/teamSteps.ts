@@ -2,32 +2,11 @@
 // and the failure texts a member meets when a write did not get through.
 import type { Locator, Page } from '@playwright/test';
 
-import { FAILED_WRITE_MESSAGE, expect, type Fault } from './journeyKit';
+import { FAILED_WRITE_MESSAGE, expect } from './journeyKit';
+import { SERVER_FAILURE } from './refusedLoads';
 
 /** The text of a failed write: the server's message in a toast, or the form's own failure line. */
-export const FAILURE_TEXT = new RegExp(
-  `${FAILED_WRITE_MESSAGE}|Something went wrong with requesting info from server`,
-);
-
-/**
- * The browser's own console line for each answer that the project's fault brings: the failed
- * first attempt of a write (503) and the refusal of an expired token (401). The app handles
- * both; only the browser reports them.
- */
-const faultConsoleLines: Partial<Record<Fault, RegExp>> = {
-  failingWrites:
-    /^console: Failed to load resource: the server responded with a status of 503 \(Service Unavailable\) /,
-  expiredToken:
-    /^console: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) /,
-};
-
-/** Takes the browser's console lines of the fault's expected answers out of the page errors. */
-export function dropFaultConsoleLines(pageErrors: string[], fault: Fault): void {
-  const expected = faultConsoleLines[fault];
-  if (!expected) return;
-  const others = pageErrors.filter((error) => !expected.test(error));
-  pageErrors.splice(0, pageErrors.length, ...others);
-}
+export const FAILURE_TEXT = new RegExp(`${FAILED_WRITE_MESSAGE}|${SERVER_FAILURE}`);
 
 /** Checks that the member is told that the write failed. */
 export async function expectFailure(failure: Locator): Promise<void> {

@@ -2,26 +2,7 @@
 // mention, a hashtag or a file, under the project's fault.
 import type { Page } from '@playwright/test';
 
-import { expect, type Fault, type Journey } from './journeyKit';
-
-/** What the browser itself logs for the refusals that a project's fault puts in the way. */
-const FAULT_REFUSALS: Partial<Record<Fault, string>> = {
-  failingWrites: '503 (Service Unavailable)',
-  expiredToken: '401 (Unauthorized)',
-};
-
-/**
- * Drops from the collected errors the browser's own lines on the refusals of the project's
- * fault, which the app handles (a failure shown and sent again, a token renewed). Anything else
- * stays and fails the test.
- */
-export function forgiveFaultRefusals(journey: Journey, pageErrors: string[]): void {
-  const refusal = FAULT_REFUSALS[journey.fault];
-  if (!refusal) return;
-  const expected = `console: Failed to load resource: the server responded with a status of ${refusal} (`;
-  const others = pageErrors.filter((error) => !error.startsWith(expected));
-  pageErrors.splice(0, pageErrors.length, ...others);
-}
+import { expect, type Journey } from './journeyKit';
 
 const composer = (page: Page) => page.getByTestId('composer-input');
 

@@ -1,4 +1,5 @@
-// Steps shared by the journeys through the app's doors (entry points, a change of member).
+// What the journeys expect of failures: the text a form shows when its send failed, and the
+// browser's own console lines for the answers a journey's faults refuse on purpose.
 import { expect, type Journey } from './journeyKit';
 
 /** What a form shows when the server fails its send. */
@@ -8,10 +9,15 @@ export const SERVER_FAILURE =
 /** A load the server refuses on purpose: its status, and its path (any path without one). */
 export type RefusedLoad = { status: number; path?: string };
 
-/** The loads that the project's fault refuses: the expired token's, the failed first sends. */
-export function faultRefusals(journey: Journey, writePaths: readonly string[]): RefusedLoad[] {
+/**
+ * The loads that the project's fault refuses: the expired token's, the failed first sends (of
+ * the given write paths, or of any path).
+ */
+export function faultRefusals(journey: Journey, writePaths?: readonly string[]): RefusedLoad[] {
   if (journey.fault === 'expiredToken') return [{ status: 401 }];
-  if (journey.fault === 'failingWrites') return writePaths.map((path) => ({ status: 503, path }));
+  if (journey.fault === 'failingWrites') {
+    return writePaths ? writePaths.map((path) => ({ status: 503, path })) : [{ status: 503 }];
+  }
   return [];
 }
 
