@@ -17,7 +17,8 @@ jest.mock('react-native-reorderable-list', () => ({
   useReorderableDrag: () => () => undefined,
 }));
 
-const entries = Array.from({ length: 15 }, (_, index) => `Entry ${index + 1}`);
+const entriesOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => `Entry ${index + 1}`);
 
 describe('the draggable list', () => {
   afterEach(() => {
@@ -25,15 +26,16 @@ describe('the draggable list', () => {
   });
 
   it.each([
-    // The browser's window never moves past its first entries: every entry is drawn at once.
-    ['web', 15],
+    // In the browser a short list draws every entry at once; a long one keeps its window.
+    ['web', 15, 15],
+    ['web', 150, 4],
     // A phone's list moves its window as it scrolls.
-    ['ios', 4],
-  ] as const)('on %s starts with %s entries drawn', (os, drawn) => {
+    ['ios', 15, 4],
+  ] as const)('on %s with %s entries starts with %s drawn', (os, count, drawn) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(
       <DraggableList
-        data={entries}
+        data={entriesOf(count)}
         initialNumToRender={4}
         keyExtractor={(entry) => entry}
         renderEntry={(entry) => <Text>{entry}</Text>}

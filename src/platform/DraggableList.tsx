@@ -29,6 +29,14 @@ function Cell<T>({ entry, render }: { entry: T; render: DraggableListProps<T>['r
   return render(entry, drag, isActive) as ReactElement;
 }
 
+/**
+ * In the browser the list's window can stay on its first entries when entries are added while
+ * it is drawn, until the list is scrolled: a list as short as a week's usually is draws every
+ * entry from the start there. A long one keeps its window, so that it still draws fast.
+ */
+const WEB_DRAWN_AT_ONCE = 100;
+const drawsAllAtOnce = (count: number) => Platform.OS === 'web' && count <= WEB_DRAWN_AT_ONCE;
+
 /** The draggable list over react-native-reorderable-list (Reanimated; drags on the web too). */
 export function DraggableList<T>({
   data,
@@ -51,9 +59,7 @@ export function DraggableList<T>({
     <ReorderableList
       panGesture={pan}
       {...listProps}
-      // In the browser the list's window never moves past its first entries, however far the
-      // page scrolls: there every entry is drawn from the start (a week's list is short).
-      initialNumToRender={Platform.OS === 'web' ? data.length : listProps.initialNumToRender}
+      initialNumToRender={drawsAllAtOnce(data.length) ? data.length : listProps.initialNumToRender}
       data={data as T[]}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
