@@ -30,7 +30,9 @@ export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   workers: 1,
-  retries: 0,
+  // One retry in CI, so that a test that fails once is reported as flaky instead of hiding the
+  // run; a test that fails twice still fails it.
+  retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   forbidOnly: !!process.env.CI,
   use: {
