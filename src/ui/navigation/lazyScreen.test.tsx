@@ -84,4 +84,18 @@ describe('lazyScreens', () => {
     renderWithProviders(<Guarded Lazy={screens.Second} />);
     expect(await screen.findByText('Second')).toBeTruthy();
   });
+
+  it('draws the other screens of a loaded module at once, without loading it again', async () => {
+    const load = jest.fn(async () => ({ First: Greeting, Second: () => <Text>Second</Text> }));
+    const screens = lazyScreens(load, { First: {}, Second: {} });
+    const first = renderWithProviders(<Guarded Lazy={screens.First} />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    first.unmount();
+
+    renderWithProviders(<Guarded Lazy={screens.Second} />);
+    // Drawn in the first pass: no loading screen in between.
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
